@@ -38,7 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: 55,
     package: env.ANDROID_PACKAGE ?? 'br.com.norv.app',
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: ['expo-font'],
   extra: {
     releaseChannel: RELEASE_CHANNEL,

@@ -1,0 +1,83 @@
+// npm test: type check, lint, Jest, the server's tests over HTTP and the browser tests.
+// Ends with one line "N passed, N failed" over everything it ran.
+import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { run, ROOT } from './lib.mjs';
+
+const out = mkdtempSync(join(tmpdir(), 'norv-test-'));
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function count(name, ok) {
+  if (ok) passed += 1;
+  else {
+    failed += 1;
+    failures.push(name);
+  }
+}
+
+// node's test runner writes a TAP copy whose closing lines give the counts.
+function tapCounts(file) {
+  if (!existsSync(file)) return null;
+  const text = readFileSync(file, 'utf8');
+  const pass = Number(/^# pass (\d+)/m.exec(text)?.[1] ?? NaN);
+  const fail = Number(/^# fail (\d+)/m.exec(text)?.[1] ?? NaN);
+  return Number.isNaN(pass) || Number.isNaN(fail) ? null : { pass, fail };
+}
+
+async function step(name, cmd, args, opts) {
+  console.log(`\n=== ${name} ===`);
+  return run(cmd, args, { cwd: ROOT, ...opts });
+}
+
+const only = process.argv.slice(2);
+const wants = (s) => only.length === 0 || only.includes(s);
+
+if (wants('typecheck')) count('typecheck', (await step('type check', 'npx', ['tsc', '--noEmit', '-p', '.'])) === 0);
+if (wants('lint')) count('lint', (await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])) === 0);
+
+if (wants('jest')) {
+  const jsonFile = join(out, 'jest.json');
+  const code = await step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jsonFile}`]);
+  if (existsSync(jsonFile)) {
+    const r = JSON.parse(readFileSync(jsonFile, 'utf8'));
+    passed += r.numPassedTests;
+    failed += r.numFailedTests;
+    if (r.numFailedTests > 0) failures.push('jest');
+    // A suite that fails to load has no failed test in it: count it too.
+    if (code !== 0 && r.numFailedTests === 0) count('jest (suite errors)', false);
+  } else count('jest', false);
+}
+
+async function nodeTests(name, pattern, extraEnv = {}) {
+  const tap = join(out, `${name}.tap`);
+  const code = await step(name, 'node', [
+    '--import', 'tsx', '--test', '--test-concurrency=1',
+    '--test-reporter=spec', '--test-reporter-destination=stdout',
+    '--test-reporter=tap', `--test-reporter-destination=${tap}`,
+    pattern,
+  ], { env: { ...process.env, ...extraEnv } });
+  const c = tapCounts(tap);
+  if (c) {
+    passed += c.pass;
+    failed += c.fail;
+    if (c.fail > 0 || code !== 0) failures.push(name);
+    if (code !== 0 && c.fail === 0) count(`${name} (runner)`, false);
+  } else count(name, false);
+}
+
+if (wants('server')) await nodeTests('server', 'server/test/*.test.ts');
+
+if (wants('e2e')) {
+  const { buildWeb } = await import('./build-web.mjs');
+  console.log('\n=== web build ===');
+  const built = await buildWeb();
+  if (built !== 0) count('web build', false);
+  else await nodeTests('e2e', 'e2e/*.test.ts', { E2E_STATIC_DIR: join(ROOT, 'dist') });
+}
+
+if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);
