@@ -17,3 +17,5 @@ jest.mock('@sentry/react-native', () => ({
   setTag: jest.fn(),
   wrap: (c) => c,
 }));
+// Icon fonts count as loaded, so icons draw on the first render without async font work.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
