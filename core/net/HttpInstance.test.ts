@@ -1,0 +1,44 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case reloads the modules under other build settings */
+async function carregar(canal: string) {
+  jest.resetModules();
+  jest.doMock('../config/BuildConfig', () => ({
+    RELEASE_CHANNEL: canal,
+    APP_VERSION: '2.5.0',
+    IS_DEV_BUILD: canal.includes('dev'),
+    BuildSettings: {
+      apiProdUrl: 'https://api.exemplo.test/',
+      apiDevUrl: 'https://hml.exemplo.test',
+      cepUrl: '',
+      tutorialUrl: '',
+      crashReportingDsn: '',
+    },
+  }));
+  const http = require('./HttpInstance') as typeof import('./HttpInstance');
+  const { AppFlags } = require('../config/AppFlags') as typeof import('../config/AppFlags');
+  return { http, AppFlags };
+}
+
+it.each([
+  ['', 'prod_secure', 'https://api.exemplo.test'],
+  ['horizonte-2024', 'prod_secure', 'https://api.exemplo.test'],
+  ['dev_horizonte', 'dev_secure', 'https://hml.exemplo.test'],
+  ['horizonte-dev', 'dev_secure', 'https://hml.exemplo.test'],
+])('channel "%s" talks to %s (%s), and the app-wide flags say so', async (canal, base, url) => {
+  const { http, AppFlags } = await carregar(canal);
+  expect([http.BASE, http.BASE_URL]).toEqual([base, url]);
+  expect([AppFlags.BASE, AppFlags.BASE_URL]).toEqual([base, url]);
+});
+
+it.each([
+  ['/v1/cliente/bancos', 'https://api.exemplo.test/v1/cliente/bancos'],
+  ['https://cdn.exemplo.test/a.pdf', 'https://cdn.exemplo.test/a.pdf'],
+  ['HTTP://cdn.exemplo.test/a.pdf', 'HTTP://cdn.exemplo.test/a.pdf'],
+])('%s is sent to %s', async (caminho, endereco) => {
+  expect((await carregar('')).http.addressFor(caminho)).toBe(endereco);
+});
+
+it('a response whose body cannot be read counts as no response', async () => {
+  const { http } = await carregar('');
+  global.fetch = jest.fn().mockResolvedValue({ status: 200, text: () => Promise.reject(new Error('reset')) });
+  await expect(http.send('/v1/x', 'GET')).rejects.toThrow('reset');
+});

@@ -1,0 +1,119 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// A remembered account: the holder's name and what they sign in with (account code or e-mail).
+export type SavedUser = { label: string; value: string };
+
+// The last login of one account on this phone; `date` is "DD/MM/YYYY" in local time.
+export type LoginRecord = { date: string; cod_conta: string };
+
+export const CHAVE_USER = 'user';
+export const CHAVE_USER_CODE = 'userCode';
+export const CHAVE_USERS = 'users';
+export const CHAVE_DATA_LOGIN = 'dataLogin';
+
+// Writes and removals fail with `false`, never with the storage's error.
+async function ouFalso<T>(operacao: () => Promise<T>): Promise<T> {
+  try {
+    return await operacao();
+  } catch {
+    throw false;
+  }
+}
+
+function lerArgumento<T>(entrada: T | string): T {
+  return typeof entrada === 'string' ? (JSON.parse(entrada) as T) : entrada;
+}
+
+function lerLista(texto: string | null): unknown {
+  if (texto === null) return [];
+  try {
+    return JSON.parse(texto);
+  } catch {
+    return undefined;
+  }
+}
+
+// The new entry first, then the stored ones it does not match, in their order. A stored value
+// that is not a list is replaced. A read that fails fails the operation: writing then could
+// drop entries that are still there.
+async function inserirNoInicio<T>(chave: string, entrada: T | string, mesmo: (a: T, b: T) => boolean) {
+  return ouFalso(async () => {
+    const nova = lerArgumento(entrada);
+    const guardada = lerLista(await AsyncStorage.getItem(chave));
+    const lista = Array.isArray(guardada) ? [nova, ...(guardada as T[]).filter((item) => !mesmo(item, nova))] : [nova];
+    await AsyncStorage.setItem(chave, JSON.stringify(lista));
+    return true as const;
+  });
+}
+
+export function saveUser(usuario: SavedUser): Promise<true> {
+  return ouFalso(async () => {
+    await AsyncStorage.setItem(CHAVE_USER, JSON.stringify(usuario));
+    AsyncStorage.setItem(CHAVE_USER_CODE, usuario.value).catch(() => {});
+    return true as const;
+  });
+}
+
+export function saveAllUsers(usuario: SavedUser | string): Promise<true> {
+  return inserirNoInicio<SavedUser>(
+    CHAVE_USERS,
+    usuario,
+    (guardado, novo) => guardado?.value === novo.value || guardado?.label === novo.label,
+  );
+}
+
+export function saveDataLogin(registro: LoginRecord | string): Promise<true> {
+  return inserirNoInicio<LoginRecord>(CHAVE_DATA_LOGIN, registro, (guardado, novo) => guardado?.cod_conta === novo.cod_conta);
+}
+
+export async function getUser(): Promise<string | undefined> {
+  try {
+    return (await AsyncStorage.getItem(CHAVE_USER)) ?? undefined;
+  } catch {
+    return '{}';
+  }
+}
+
+export async function getUserCode(): Promise<string | undefined> {
+  try {
+    return (await AsyncStorage.getItem(CHAVE_USER_CODE)) ?? undefined;
+  } catch {
+    return '';
+  }
+}
+
+export async function getAllUsers(): Promise<SavedUser[] | undefined> {
+  try {
+    const texto = await AsyncStorage.getItem(CHAVE_USERS);
+    if (texto === null) return undefined;
+    const lista: unknown = JSON.parse(texto);
+    return Array.isArray(lista) ? (lista as SavedUser[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+export function deleteUser(): Promise<true> {
+  return ouFalso(async () => {
+    await AsyncStorage.removeItem(CHAVE_USER);
+    return true as const;
+  });
+}
+
+export function deleteAllUsers(): Promise<true> {
+  return ouFalso(async () => {
+    await AsyncStorage.removeItem(CHAVE_USERS);
+    return true as const;
+  });
+}
+
+export const UserStore = {
+  saveUser,
+  saveAllUsers,
+  saveDataLogin,
+  getUser,
+  getUserCode,
+  getAllUsers,
+  deleteUser,
+  deleteAllUsers,
+};
