@@ -1,0 +1,38 @@
+import type { FastifyInstance } from 'fastify';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { reply } from '../lib/ApiResponse';
+import { arquivoNaPasta, nomeDeArquivoSeguro } from '../lib/arquivos';
+import { caminhoServidor } from '../lib/caminhos';
+import { requireSession } from '../lib/session';
+
+export const PASTA_RELATORIOS = join(__dirname, '..', 'files', 'reports');
+export const PASTA_PAGINAS = join(__dirname, '..', 'files', 'paginas');
+
+type ParamsArquivo = { Params: { arquivo: string }; Querystring: { download?: string } };
+
+export default async function reportsRoutes(app: FastifyInstance) {
+  // pdf.cliente.reports followed by a file name. Without "?download=true" it only tells
+  // whether the document exists (the PDF viewer's check); with it, the document itself.
+  app.get<ParamsArquivo>(caminhoServidor('/v2/api/client/reports/pdf/:arquivo'), async (req, res) => {
+    requireSession(req);
+    const { arquivo } = req.params;
+    if (!nomeDeArquivoSeguro(arquivo)) return reply(res, 400, null, 'Nome de arquivo inválido');
+    const caminho = arquivoNaPasta(PASTA_RELATORIOS, arquivo);
+    if (!caminho) return reply(res, 404, null, 'Relatório não encontrado');
+    if (req.query.download !== 'true') return reply(res, 200, { arquivo }, '');
+    return res
+      .code(200)
+      .type('application/pdf')
+      .header('content-disposition', `inline; filename="${arquivo}"`)
+      .send(readFileSync(caminho));
+  });
+
+  // Sample pages for the web-page viewer.
+  app.get<{ Params: { pagina: string } }>('/paginas/:pagina', async (req, res) => {
+    const caminho = arquivoNaPasta(PASTA_PAGINAS, req.params.pagina);
+    if (!caminho || !caminho.endsWith('.html')) return reply(res, 404, null, 'Página não encontrada');
+    return res.code(200).type('text/html; charset=utf-8').send(readFileSync(caminho));
+  });
+}
