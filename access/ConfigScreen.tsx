@@ -1,0 +1,20 @@
+import React, { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { light_mode } from '../core/theme/Colors';
+import { AppText } from '../core/widgets/AppText';
+import type { TelaProps } from './services/navTypes';
+
+export default class ConfigScreen extends Component<TelaProps<{ nome: string }>> {
+  render() {
+    return (
+      <View style={estilos.tela}>
+        <AppText style={estilos.texto}>{'Configurações ' + (this.props.route?.params?.nome ?? '')}</AppText>
+      </View>
+    );
+  }
+}
+
+const estilos = StyleSheet.create({
+  tela: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: light_mode.bg },
+  texto: { color: light_mode.text_bg },
+});

@@ -1,0 +1,271 @@
+import React, { Component } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  type EmitterSubscription,
+} from 'react-native';
+import { logo } from '../core/config/ApiEndpoints';
+import { AppFlags } from '../core/config/AppFlags';
+import { APP_VERSION } from '../core/config/BuildConfig';
+import { tipo_login } from '../core/config/OfficeConstants';
+import { checkEmail } from '../core/format/Formatters';
+import { compareVersions } from '../core/format/Utils';
+import { reset_to } from '../core/navigation/NavigationService';
+import { getUser, saveAllUsers, saveUser } from '../core/store/UserStore';
+import { light_mode } from '../core/theme/Colors';
+import { CommonStyles } from '../core/theme/CommonStyles';
+import { FILTER_TIME } from '../core/theme/Intervals';
+import { AlertModal } from '../core/widgets/AlertModal';
+import { ButtonFadeStyled } from '../core/widgets/ButtonFadeStyled';
+import { FooterButton } from '../core/widgets/FooterButton';
+import { Loader } from '../core/widgets/Loader';
+import {
+  dialogProps,
+  MODAL_VAZIO,
+  mostrarModalAviso,
+  toggleMostrarModal,
+  type ModalAviso,
+  type ModalContent,
+} from '../core/widgets/modalConvention';
+import { TextField } from '../core/widgets/TextField';
+import { sondarEmail, verificarNome, verificarVersao } from './services/AccessApi';
+import type { TelaProps } from './services/navTypes';
+import {
+  contemArroba,
+  estaDesatualizado,
+  lerUsuarioLembrado,
+  nomeDaResposta,
+  paramsDigitado,
+  paramsLembrado,
+  regraDigitacao,
+} from './services/preLoginRules';
+import { primeiroAcessoDoAparelho } from './services/sessao';
+import { ToggleButtonStyled } from './widgets/ToggleButtonStyled';
+
+type Props = TelaProps<{ nova_conta: boolean }>;
+
+type State = {
+  cod: string;
+  lembrar: boolean;
+  activeButton: boolean;
+  erro_login: boolean;
+  loading: boolean;
+  showFooter: boolean;
+  nova_conta: boolean;
+  mostrar_modal: boolean;
+  modal: ModalContent;
+};
+
+const SEM_CONEXAO: ModalAviso = { title: 'Sem conexão', message: 'Não foi possível se conectar com o servidor' };
+
+export default class PreLoginScreen extends Component<Props, State> {
+  state: State = {
+    cod: '',
+    lembrar: false,
+    activeButton: false,
+    erro_login: false,
+    loading: true,
+    showFooter: true,
+    nova_conta: Boolean(this.props.route?.params?.nova_conta),
+    mostrar_modal: false,
+    modal: MODAL_VAZIO,
+  };
+
+  private montado = false;
+  private timerEmail: ReturnType<typeof setTimeout> | undefined;
+  private teclado: EmitterSubscription[] = [];
+  private scroll: ScrollView | null = null;
+
+  componentDidMount() {
+    this.montado = true;
+    this.teclado = [
+      Keyboard.addListener('keyboardDidShow', () => this.setState({ showFooter: false })),
+      Keyboard.addListener('keyboardDidHide', () => this.setState({ showFooter: true })),
+    ];
+    if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
+    this.iniciar().catch(() => this.montado && this.setState({ loading: false }));
+  }
+
+  componentWillUnmount() {
+    this.montado = false;
+    if (this.timerEmail) clearTimeout(this.timerEmail);
+    this.teclado.forEach((s) => s.remove());
+  }
+
+  mostrarModalAviso = (aviso: ModalAviso) => mostrarModalAviso(this, { ...aviso, buttons: 'ok' });
+  toggleMostrarModal = (mostrar: boolean) => toggleMostrarModal(this, mostrar);
+
+  // The gates run in this order: the tour, the minimum version, the remembered account.
+  iniciar = async () => {
+    if (await primeiroAcessoDoAparelho()) {
+      if (this.montado) this.props.navigation.navigate('Tutorial');
+      return;
+    }
+    if (!this.montado) return;
+    this.setState({ loading: true });
+    const versao = await verificarVersao();
+    if (!this.montado) return;
+    if (estaDesatualizado(APP_VERSION, versao, Platform.OS, compareVersions)) {
+      reset_to('Desatualizado');
+      this.setState({ loading: false });
+      return;
+    }
+    if (!this.state.nova_conta) {
+      const lembrado = lerUsuarioLembrado(await getUser());
+      if (!this.montado) return;
+      if (lembrado !== undefined) {
+        const resposta = await verificarNome(lembrado);
+        if (!this.montado) return;
+        const params = paramsLembrado(lembrado, resposta);
+        if (params) {
+          this.props.navigation.navigate('Login', params);
+          return;
+        }
+      }
+    }
+    this.setState({ loading: false });
+  };
+
+  changeText = (texto: string) => {
+    const antes = this.state.cod;
+    this.setState({ cod: texto });
+    if (regraDigitacao(antes) === 'email') {
+      if (this.timerEmail) clearTimeout(this.timerEmail);
+      this.timerEmail = setTimeout(() => {
+        this.timerEmail = undefined;
+        if (!this.montado) return;
+        const valido = checkEmail(texto);
+        this.setState({ erro_login: !valido, activeButton: valido });
+      }, FILTER_TIME);
+    } else {
+      this.setState({ activeButton: texto !== '', erro_login: false });
+    }
+  };
+
+  // The "@" alone picks the probe, whatever the office's login kind.
+  entrar = () => {
+    this.setState({ loading: true });
+    if (contemArroba(this.state.cod)) this._loginEmail();
+    else this._loginCodigo();
+  };
+
+  _loginCodigo = async () => {
+    const cod = this.state.cod;
+    const resposta = await verificarNome(cod);
+    if (!this.montado) return;
+    if (!resposta) {
+      this.setState({ loading: false });
+      this.mostrarModalAviso(SEM_CONEXAO);
+      return;
+    }
+    await this.__loginCorreto(cod, nomeDaResposta(resposta), 200, resposta.status);
+  };
+
+  _loginEmail = async () => {
+    const cod = this.state.cod;
+    const resposta = await sondarEmail(cod);
+    if (!this.montado) return;
+    if (!resposta) {
+      this.setState({ loading: false });
+      this.mostrarModalAviso(SEM_CONEXAO);
+      return;
+    }
+    if (resposta.status === 403) {
+      await this.__loginCorreto(cod, nomeDaResposta(resposta), 403, 403);
+      return;
+    }
+    this.setState({ loading: false });
+    this.mostrarModalAviso({ title: 'E-mail inconsistente', message: resposta.message });
+  };
+
+  __loginCorreto = async (cod: string, nome: string | undefined, statusEsperado: number, status: number | undefined) => {
+    const lembrar = this.state.lembrar;
+    const { usuario, params } = paramsDigitado({ cod, lembrar, nome, statusEsperado, status });
+    if (lembrar) {
+      try {
+        await saveUser(usuario);
+        await saveAllUsers(usuario);
+      } catch {
+        // not remembered this time; the sign-in goes on
+      }
+    }
+    if (this.montado) this.props.navigation.navigate('Login', params);
+  };
+
+  toggleLembrar = () => this.setState((s) => ({ lembrar: !s.lembrar }));
+
+  render() {
+    const porCodigo = AppFlags.TIPO_LOGIN === tipo_login.LOGIN_CODIGO;
+    return (
+      <View style={estilos.tela}>
+        <KeyboardAvoidingView style={estilos.tela} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView
+            ref={(s) => {
+              this.scroll = s;
+            }}
+            contentContainerStyle={estilos.conteudo}
+            keyboardShouldPersistTaps="handled"
+            onContentSizeChange={() => this.scroll?.scrollToEnd({ animated: true })}
+          >
+            {logo ? <Image source={{ uri: logo }} style={estilos.logo} resizeMode="contain" /> : <View style={estilos.logo} />}
+            {AppFlags.HAS_CADASTRO_RAPIDO ? (
+              <ButtonFadeStyled text="Cadastro Rápido" onpress={() => this.props.navigation.navigate('CadastroRapido')} />
+            ) : null}
+            {porCodigo ? (
+              <TextField
+                testID="input-login"
+                value={this.state.cod}
+                onchangetext={this.changeText}
+                placeholder="Código da conta"
+                titleText="Código da conta"
+                showTitle
+                titleBold={this.state.cod !== ''}
+                keyboardType="numeric"
+                onSubmit={this.entrar}
+              />
+            ) : (
+              <TextField
+                testID="input-login"
+                value={this.state.cod}
+                onchangetext={this.changeText}
+                placeholder="Login"
+                titleText="Login"
+                showTitle
+                titleBold={this.state.cod !== ''}
+                keyboardType="email-address"
+                erro={this.state.erro_login}
+                onSubmit={this.entrar}
+              />
+            )}
+            <ToggleButtonStyled
+              value={this.state.lembrar}
+              onValueChange={(lembrar) => this.setState({ lembrar })}
+              toggleValue={this.toggleLembrar}
+            />
+          </ScrollView>
+          {this.state.showFooter ? (
+            <FooterButton text="Próximo" active={this.state.activeButton} onPress={this.entrar} />
+          ) : null}
+        </KeyboardAvoidingView>
+        {this.state.loading ? (
+          <View style={CommonStyles.loading} testID="prelogin-loading">
+            <Loader bg={light_mode.bg} color={light_mode.primaria} />
+          </View>
+        ) : null}
+        <AlertModal {...dialogProps(this, this.toggleMostrarModal)} />
+      </View>
+    );
+  }
+}
+
+const estilos = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: light_mode.bg },
+  conteudo: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  logo: { width: 300, height: 130, marginBottom: 50 },
+});

@@ -1,0 +1,26 @@
+import React, { Component } from 'react';
+import { Escritorio } from '../core/config/OfficeConstants';
+import type { LegalParagraph } from './legal/LegalParagraph';
+import { formatTermos, nomeEscritorio } from './legal/legalTexts';
+import { LegalText } from './legal/LegalText';
+import type { TelaProps } from './services/navTypes';
+
+type State = { nome_escritorio: string; dados: LegalParagraph[]; recuoLista: boolean };
+
+export default class TermosUsoScreen extends Component<TelaProps, State> {
+  static navigationOptions = { title: 'Termos de Uso' };
+
+  state: State = { nome_escritorio: '', dados: [], recuoLista: true };
+
+  componentDidMount() {
+    this.getEmpresa();
+  }
+
+  getEmpresa = () => this.setState({ nome_escritorio: nomeEscritorio(Escritorio.id) }, this.formatTermos);
+
+  formatTermos = () => this.setState(formatTermos(this.state.nome_escritorio, Escritorio.id));
+
+  render() {
+    return <LegalText dados={this.state.dados} recuoLista={this.state.recuoLista} onOk={() => this.props.navigation.goBack()} />;
+  }
+}

@@ -1,0 +1,101 @@
+import type { Answer as ApiResponse } from './answer';
+
+// The params the password step is opened with.
+export type LoginParams = {
+  lembrar: boolean;
+  cod: string;
+  primeiro: boolean;
+  show_token: boolean;
+  nome_cliente: string;
+};
+
+export type SavedUserEntry = { label: string; value: string };
+
+export const NOME_PADRAO = 'Cliente';
+
+export function contemArroba(texto: string | undefined | null): boolean {
+  return (texto ?? '').includes('@');
+}
+
+// The store link and the minimum version are read per operating system; the web build
+// has no entry of its own in the server's answers and reads the android one.
+export function plataformaLoja(os: string): 'ios' | 'android' {
+  return os === 'ios' ? 'ios' : 'android';
+}
+
+/**
+ * The version gate: true when the build must stop at the forced-update screen.
+ * Only a 200 answer decides; a missing entry for the platform counts as outdated.
+ */
+export function estaDesatualizado(
+  versaoBuild: string,
+  resposta: ApiResponse | undefined,
+  os: string,
+  comparar: (a: string, b: string) => number,
+): boolean {
+  if (!resposta || resposta.status !== 200) return false;
+  const valor = (resposta.value ?? {}) as Record<string, unknown>;
+  const minima = valor[plataformaLoja(os)];
+  if (minima === undefined || minima === null || minima === '') return true;
+  return comparar(versaoBuild, String(minima)) === 2;
+}
+
+/**
+ * How a change of the identifier is checked: when the text before the change held "@",
+ * the e-mail check runs after the typing pause; otherwise the button follows the text at once.
+ */
+export function regraDigitacao(textoAnterior: string): 'email' | 'imediato' {
+  return contemArroba(textoAnterior) ? 'email' : 'imediato';
+}
+
+export function nomeDaResposta(resposta: ApiResponse | undefined): string | undefined {
+  const valor = resposta?.value as { nome?: unknown } | undefined;
+  const nome = valor && typeof valor === 'object' ? valor.nome : undefined;
+  return typeof nome === 'string' && nome !== '' ? nome : undefined;
+}
+
+/** The entry remembered for a typed identifier and the params the password step gets. */
+export function paramsDigitado(args: {
+  cod: string;
+  lembrar: boolean;
+  nome: string | undefined;
+  statusEsperado: number;
+  status: number | undefined;
+}): { usuario: SavedUserEntry; params: LoginParams } {
+  const rotulo = args.nome || NOME_PADRAO;
+  return {
+    usuario: { label: rotulo, value: args.cod },
+    params: {
+      lembrar: args.lembrar,
+      cod: args.cod,
+      primeiro: args.nome === NOME_PADRAO,
+      show_token: args.status !== args.statusEsperado,
+      nome_cliente: rotulo,
+    },
+  };
+}
+
+/** The remembered account's shortcut: only an answer that carries a value opens the password step. */
+export function paramsLembrado(cod: string, resposta: ApiResponse | undefined): LoginParams | undefined {
+  if (!resposta || resposta.value === undefined || resposta.value === null) return undefined;
+  const valor = (typeof resposta.value === 'object' ? resposta.value : {}) as { primeiro?: unknown };
+  return {
+    lembrar: false,
+    cod,
+    primeiro: Boolean(valor.primeiro),
+    show_token: resposta.status !== 200,
+    nome_cliente: nomeDaResposta(resposta) ?? NOME_PADRAO,
+  };
+}
+
+/** The remembered account as stored: a JSON text whose `value` is the identifier. */
+export function lerUsuarioLembrado(texto: string | undefined | null): string | undefined {
+  if (!texto) return undefined;
+  try {
+    const usuario = JSON.parse(texto) as { value?: unknown } | null;
+    const valor = usuario?.value;
+    return typeof valor === 'string' && valor !== '' ? valor : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,355 @@
+import { createHash, randomBytes, randomInt } from 'node:crypto';
+import { deflateSync } from 'node:zlib';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { BancoDeDados } from '../db';
+import { buscarHashSenha, buscarUsuarioPorLogin } from '../db';
+import { ApiError, reply } from '../lib/ApiResponse';
+import { caminhoServidor } from '../lib/caminhos';
+import { now } from '../lib/clock';
+import { normalizarLogin } from '../lib/login';
+import { campo } from '../lib/multipart';
+import { conferirSenha, hashSenha } from '../lib/senha';
+import { encerrarSessoesDoUsuario, escritorioDaRequisicao, requireSession } from '../lib/session';
+import { entrar } from './auth';
+
+// The server refuses shorter passwords, so no account's password can equal the pre-login's
+// one-character probe password.
+export const TAMANHO_MINIMO_SENHA = 8;
+export const VALIDADE_CODIGO_MS = 15 * 60 * 1000;
+export const TENTATIVAS_CODIGO = 5;
+// The demo account of office 3 that must choose a new password at its first sign-in.
+export const LOGIN_TROCA_SENHA = 'trocasenha@exemplo.com.br';
+
+export const LINKS_LOJAS = {
+  android: 'https://play.google.com/store/apps/details?id=br.com.norv.app',
+  ios: 'https://apps.apple.com/br/app/norv/id1234567890',
+};
+export const CHAVES_TUTORIAL = /^[a-z0-9_]{1,40}$/;
+
+type ModoLojas = 'json' | 'objeto' | 'invalido';
+type Estado = { minimas: { ios: string; android: string }; lojas: ModoLojas };
+
+// Settable in test mode, per server.
+const estados = new WeakMap<BancoDeDados, Estado>();
+function estado(db: BancoDeDados): Estado {
+  let e = estados.get(db);
+  if (!e) {
+    e = { minimas: { ios: '2.5.0', android: '2.5.0' }, lojas: 'json' };
+    estados.set(db, e);
+  }
+  return e;
+}
+
+const ESQUEMA_ACESSO = [
+  // A sign-up waits here, with its password already hashed, until its link is followed.
+  `CREATE TABLE IF NOT EXISTS cadastros_pendentes (
+    id INTEGER PRIMARY KEY,
+    id_escritorio TEXT NOT NULL,
+    login TEXT NOT NULL,
+    nome TEXT NOT NULL,
+    senha_hash TEXT NOT NULL,
+    token_hash TEXT NOT NULL UNIQUE,
+    criado_em INTEGER NOT NULL,
+    UNIQUE (id_escritorio, login)
+  )`,
+  // The mail the server would send; only test mode reads it, and nothing prints it.
+  `CREATE TABLE IF NOT EXISTS caixa_saida (
+    id INTEGER PRIMARY KEY,
+    para TEXT NOT NULL,
+    assunto TEXT NOT NULL,
+    corpo TEXT NOT NULL,
+    criado_em INTEGER NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS recuperacoes (
+    id_usuario INTEGER PRIMARY KEY REFERENCES usuarios(id) ON DELETE CASCADE,
+    codigo_hash TEXT NOT NULL,
+    expira_em INTEGER NOT NULL,
+    tentativas INTEGER NOT NULL DEFAULT 0
+  )`,
+  `CREATE TABLE IF NOT EXISTS sugestoes (
+    id INTEGER PRIMARY KEY,
+    id_usuario INTEGER NOT NULL REFERENCES usuarios(id) ON DELETE CASCADE,
+    titulo TEXT NOT NULL,
+    descricao TEXT NOT NULL,
+    criado_em INTEGER NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS tokens_push (
+    id_usuario INTEGER NOT NULL REFERENCES usuarios(id) ON DELETE CASCADE,
+    token TEXT NOT NULL,
+    PRIMARY KEY (id_usuario, token)
+  )`,
+];
+
+// Run before each request of this module: a database reset drops every table, these included.
+export function garantirTabelas(db: BancoDeDados, senhaDemo: string): void {
+  for (const comando of ESQUEMA_ACESSO) db.prepare(comando).run();
+  const existe = db.prepare('SELECT 1 FROM usuarios WHERE id_escritorio = ? AND login = ?').get('3', LOGIN_TROCA_SENHA);
+  const escritorio = db.prepare("SELECT 1 FROM escritorios WHERE id = '3'").get();
+  if (!existe && escritorio) {
+    db.prepare(
+      `INSERT INTO usuarios (id_escritorio, login, nome, cpf, telefone, senha_hash, atualizar_senha)
+       VALUES ('3', ?, 'Tereza Renovada', '', '1133334444', ?, 1)`,
+    ).run(LOGIN_TROCA_SENHA, hashSenha(senhaDemo));
+  }
+}
+
+const hashToken = (t: string) => createHash('sha256').update(t).digest('hex');
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function guardarEmail(db: BancoDeDados, para: string, assunto: string, corpo: string, agora: number) {
+  db.prepare('INSERT INTO caixa_saida (para, assunto, corpo, criado_em) VALUES (?, ?, ?, ?)').run(para, assunto, corpo, agora);
+}
+
+function senhaCurta(senha: string): string | undefined {
+  if (senha.trim() === '') return 'Informe a nova senha.';
+  if (senha.length < TAMANHO_MINIMO_SENHA) return `A senha deve ter pelo menos ${TAMANHO_MINIMO_SENHA} caracteres.`;
+  return undefined;
+}
+
+function origem(req: FastifyRequest): string {
+  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+// A small solid PNG, drawn at runtime, so that the tour has pictures without binary files.
+const crcTabela = Array.from({ length: 256 }, (_v, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTabela[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function bloco(tipo: string, dados: Buffer): Buffer {
+  const tam = Buffer.alloc(4);
+  tam.writeUInt32BE(dados.length);
+  const corpo = Buffer.concat([Buffer.from(tipo, 'ascii'), dados]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(corpo));
+  return Buffer.concat([tam, corpo, crc]);
+}
+export function pngSolido(largura: number, altura: number, [r, g, b]: [number, number, number]): Buffer {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(largura, 0);
+  ihdr.writeUInt32BE(altura, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 2;
+  const linha = Buffer.alloc(1 + largura * 3);
+  for (let x = 0; x < largura; x++) linha.set([r, g, b], 1 + x * 3);
+  const imagem = Buffer.concat(Array.from({ length: altura }, () => linha));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    bloco('IHDR', ihdr),
+    bloco('IDAT', deflateSync(imagem)),
+    bloco('IEND', Buffer.alloc(0)),
+  ]);
+}
+const CORES_SLIDES: [number, number, number][] = [
+  [50, 66, 185],
+  [47, 184, 159],
+  [242, 151, 65],
+  [231, 87, 53],
+  [100, 94, 157],
+  [46, 134, 171],
+];
+
+export default async function accessRoutes(app: FastifyInstance) {
+  const senhaDemo = app.configuracao.demoPassword;
+  app.addHook('preHandler', async () => garantirTabelas(app.db, senhaDemo));
+
+  // versao.check: the oldest build each system may run.
+  app.get(caminhoServidor('/versao/check'), async (_req, res) => reply(res, 200, { ...estado(app.db).minimas }));
+
+  // lojas.links: the store pages, as a JSON text (test mode can send an object or a text that is not JSON).
+  app.post(caminhoServidor('/link_lojas_app'), async (_req, res) => {
+    const modo = estado(app.db).lojas;
+    const links = modo === 'objeto' ? LINKS_LOJAS : modo === 'invalido' ? 'links indisponíveis' : JSON.stringify(LINKS_LOJAS);
+    return reply(res, 200, { links });
+  });
+
+  // The six pictures of the first-run tour of each edition key.
+  app.get('/tutoriais/tour_principal/:chave/:arquivo', async (req, res) => {
+    const { chave, arquivo } = req.params as { chave: string; arquivo: string };
+    const n = /^([1-6])\.png$/.exec(arquivo);
+    if (!CHAVES_TUTORIAL.test(chave) || !n) return reply(res, 404, null, 'Imagem não encontrada');
+    return res
+      .type('image/png')
+      .header('cache-control', 'public, max-age=86400')
+      .send(pngSolido(300, 250, CORES_SLIDES[Number(n[1]) - 1]));
+  });
+
+  // crawlers.atualizar_sem_token: the first access of a broker account code.
+  app.post(caminhoServidor('/crawler/atualizar_dados_crawler_sem_token'), async (req, res) =>
+    entrar(req, res, campo(req, 'codigo_xp'), campo(req, 'senha')),
+  );
+
+  // login_norv.registrar: the account exists only once the link sent by e-mail is followed.
+  app.post(caminhoServidor('/login/norv/registrar_usuario'), async (req, res) => {
+    const escritorio = escritorioDaRequisicao(req);
+    const login = normalizarLogin(campo(req, 'login'));
+    const senha = campo(req, 'senha');
+    const nome = campo(req, 'nome_cliente').trim();
+    if (!nome) return reply(res, 400, null, 'Informe o seu nome.');
+    if (!EMAIL.test(login)) return reply(res, 400, null, 'Informe um e-mail válido.');
+    const curta = senhaCurta(senha);
+    if (curta) return reply(res, 400, null, curta);
+    if (buscarUsuarioPorLogin(app.db, escritorio, login)) return reply(res, 409, null, 'Este e-mail já está cadastrado.');
+    const token = randomBytes(24).toString('base64url');
+    const agora = now(req).getTime();
+    app.db
+      .prepare(
+        `INSERT INTO cadastros_pendentes (id_escritorio, login, nome, senha_hash, token_hash, criado_em)
+         VALUES (?, ?, ?, ?, ?, ?)
+         ON CONFLICT (id_escritorio, login) DO UPDATE SET nome = excluded.nome, senha_hash = excluded.senha_hash,
+           token_hash = excluded.token_hash, criado_em = excluded.criado_em`,
+      )
+      .run(escritorio, login, nome, hashSenha(senha), hashToken(token), agora);
+    const link = `${origem(req)}/v1/login/norv/confirmar_cadastro?token=${token}`;
+    guardarEmail(app.db, login, 'Confirme seu cadastro', `Olá, ${nome}. Para confirmar seu cadastro, acesse: ${link}`, agora);
+    return reply(res, 200, null, 'Cadastro recebido. Confirme pelo link enviado ao seu e-mail.');
+  });
+
+  // The link of the confirmation e-mail.
+  app.get(caminhoServidor('/login/norv/confirmar_cadastro'), async (req, res) => {
+    const token = String((req.query as { token?: unknown }).token ?? '');
+    const pendente = app.db.prepare('SELECT * FROM cadastros_pendentes WHERE token_hash = ?').get(hashToken(token)) as
+      | { id: number; id_escritorio: string; login: string; nome: string; senha_hash: string }
+      | undefined;
+    if (!token || !pendente) return reply(res, 404, null, 'Link de confirmação inválido ou já utilizado.');
+    app.db.transaction(() => {
+      app.db
+        .prepare('INSERT OR IGNORE INTO usuarios (id_escritorio, login, nome, senha_hash) VALUES (?, ?, ?, ?)')
+        .run(pendente.id_escritorio, pendente.login, pendente.nome, pendente.senha_hash);
+      app.db.prepare('DELETE FROM cadastros_pendentes WHERE id = ?').run(pendente.id);
+    })();
+    return reply(res, 200, null, 'Cadastro confirmado. Você já pode entrar no aplicativo.');
+  });
+
+  // login_norv.esqueci: the same answer for every address, so that it tells no one who is a user.
+  app.post(caminhoServidor('/login/norv/esqueci_senha'), async (req, res) => {
+    const login = normalizarLogin(campo(req, 'login'));
+    if (!EMAIL.test(login)) return reply(res, 400, null, 'Informe um e-mail válido.');
+    const usuario = buscarUsuarioPorLogin(app.db, escritorioDaRequisicao(req), login);
+    if (usuario) {
+      const codigo = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      const agora = now(req).getTime();
+      app.db
+        .prepare(
+          `INSERT INTO recuperacoes (id_usuario, codigo_hash, expira_em, tentativas) VALUES (?, ?, ?, 0)
+           ON CONFLICT (id_usuario) DO UPDATE SET codigo_hash = excluded.codigo_hash, expira_em = excluded.expira_em, tentativas = 0`,
+        )
+        .run(usuario.id, hashSenha(codigo), agora + VALIDADE_CODIGO_MS);
+      guardarEmail(app.db, login, 'Código de verificação', `Seu código de verificação é ${codigo}. Ele vale por 15 minutos.`, agora);
+    }
+    return reply(res, 200, null, 'Se o e-mail estiver cadastrado, você receberá um código de verificação.');
+  });
+
+  // login_norv.resetar
+  app.post(caminhoServidor('/login/norv/resetar_senha'), async (req, res) => {
+    const usuario = buscarUsuarioPorLogin(app.db, escritorioDaRequisicao(req), campo(req, 'login'));
+    const codigo = campo(req, 'codigo_validacao').trim();
+    const nova = campo(req, 'nova_senha');
+    const invalido = () => reply(res, 400, null, 'Código de verificação inválido ou expirado.');
+    if (!usuario) return invalido();
+    const rec = app.db.prepare('SELECT * FROM recuperacoes WHERE id_usuario = ?').get(usuario.id) as
+      | { codigo_hash: string; expira_em: number; tentativas: number }
+      | undefined;
+    if (!rec || rec.expira_em <= now(req).getTime() || rec.tentativas >= TENTATIVAS_CODIGO) return invalido();
+    if (!/^\d{6}$/.test(codigo) || !conferirSenha(codigo, rec.codigo_hash)) {
+      app.db.prepare('UPDATE recuperacoes SET tentativas = tentativas + 1 WHERE id_usuario = ?').run(usuario.id);
+      return invalido();
+    }
+    const curta = senhaCurta(nova);
+    if (curta) return reply(res, 400, null, curta);
+    app.db.transaction(() => {
+      app.db.prepare('UPDATE usuarios SET senha_hash = ?, atualizar_senha = 0 WHERE id = ?').run(hashSenha(nova), usuario.id);
+      app.db.prepare('DELETE FROM recuperacoes WHERE id_usuario = ?').run(usuario.id);
+    })();
+    encerrarSessoesDoUsuario(app.db, usuario.id);
+    return reply(res, 200, null, 'Senha alterada com sucesso. Entre com a nova senha.');
+  });
+
+  // login_norv.alterar: the current password is checked; no session is needed (the forced change).
+  app.post(caminhoServidor('/login/norv/modificar_senha_norv'), async (req, res) => {
+    const usuario = buscarUsuarioPorLogin(app.db, escritorioDaRequisicao(req), campo(req, 'login'));
+    const hash = usuario ? buscarHashSenha(app.db, usuario.id) : undefined;
+    if (!usuario || !hash || !conferirSenha(campo(req, 'senha'), hash)) {
+      return reply(res, 403, null, 'Senha atual incorreta.');
+    }
+    const nova = campo(req, 'nova_senha');
+    const curta = senhaCurta(nova);
+    if (curta) return reply(res, 400, null, curta);
+    app.db.prepare('UPDATE usuarios SET senha_hash = ?, atualizar_senha = 0 WHERE id = ?').run(hashSenha(nova), usuario.id);
+    return reply(res, 200, null, 'Senha alterada com sucesso.');
+  });
+
+  // config.dados_cadastrais.dados
+  app.get(caminhoServidor('/cliente/dados_cadastrais'), async (req, res) => {
+    const u = requireSession(req);
+    return reply(res, 200, {
+      nome: u.nome,
+      data_nascimento: '1988-03-14',
+      email: u.login.includes('@') ? u.login : '',
+      telefone: u.telefone,
+      patrimonio: 125430.5 + u.id * 1000,
+    });
+  });
+
+  // user.dados_pessoais
+  app.post(caminhoServidor('/cliente/dados_pessoais'), async (req, res) => {
+    const u = requireSession(req);
+    return reply(res, 200, [{ nome_cliente: u.nome, email: u.login.includes('@') ? u.login : '', telefone: u.telefone, cpf: u.cpf }]);
+  });
+
+  // email.sugestao
+  app.post(caminhoServidor('/reclamacoes_sugestoes'), async (req, res) => {
+    const u = requireSession(req);
+    const titulo = campo(req, 'titulo');
+    const descricao = campo(req, 'descricao');
+    if (!titulo.trim() || !descricao.trim()) return reply(res, 400, null, 'Preencha o assunto e a descrição.');
+    app.db
+      .prepare('INSERT INTO sugestoes (id_usuario, titulo, descricao, criado_em) VALUES (?, ?, ?, ?)')
+      .run(u.id, titulo, descricao, now(req).getTime());
+    return reply(res, 200, null, 'Recebemos sua mensagem. Obrigado por nos ajudar a melhorar!');
+  });
+
+  // token.adicionar
+  app.post(caminhoServidor('/token/salvar'), async (req, res) => {
+    const u = requireSession(req);
+    const token = campo(req, 'token');
+    if (!token) return reply(res, 400, null, 'Token ausente.');
+    app.db.prepare('INSERT OR IGNORE INTO tokens_push (id_usuario, token) VALUES (?, ?)').run(u.id, token);
+    return reply(res, 200, null, 'Token salvo.');
+  });
+}
+
+// Test mode only: the minimum versions, the store-link variant and the outbox.
+export async function accessTestRoutes(app: FastifyInstance) {
+  app.post('/__test/acesso/versao', { config: { corpoProprio: true } }, async (req, res) => {
+    const c = (req.body ?? {}) as { ios?: unknown; android?: unknown };
+    const e = estado(app.db);
+    for (const so of ['ios', 'android'] as const) {
+      const v = c[so];
+      if (v === undefined) continue;
+      if (typeof v !== 'string') throw new ApiError(400, `${so} deve ser um texto`);
+      e.minimas[so] = v;
+    }
+    return reply(res, 200, { ...e.minimas });
+  });
+
+  app.post('/__test/acesso/lojas', { config: { corpoProprio: true } }, async (req, res) => {
+    const modo = (req.body as { modo?: unknown } | undefined)?.modo;
+    if (modo !== 'json' && modo !== 'objeto' && modo !== 'invalido') throw new ApiError(400, 'modo: json, objeto ou invalido');
+    estado(app.db).lojas = modo;
+    return reply(res, 200, modo);
+  });
+
+  app.get('/__test/acesso/caixa_saida', async (req, res) => {
+    garantirTabelas(app.db, app.configuracao.demoPassword);
+    const para = normalizarLogin(String((req.query as { para?: unknown }).para ?? ''));
+    const emails = app.db.prepare('SELECT para, assunto, corpo FROM caixa_saida WHERE para = ? ORDER BY id').all(para);
+    return reply(res, 200, emails);
+  });
+}
