@@ -3,6 +3,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { normalizarLogin } from './lib/login';
+import { ESQUEMA_CARTEIRA } from './portfolio/schema';
 import { semear } from './seed';
 
 export type BancoDeDados = Database.Database;
@@ -59,6 +60,7 @@ const ESQUEMA = [
     expira_em INTEGER NOT NULL
   )`,
   'CREATE INDEX IF NOT EXISTS sessoes_usuario ON sessoes (id_usuario)',
+  ...ESQUEMA_CARTEIRA,
 ];
 
 function criarEsquema(db: BancoDeDados): void {

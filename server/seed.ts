@@ -1,6 +1,7 @@
 import type { BancoDeDados, EstadoCartao } from './db';
 import { normalizarLogin } from './lib/login';
 import { hashSenha } from './lib/senha';
+import { semearCarteiras } from './portfolio/fixtures';
 
 export type EscritorioDemo = { id: string; nome: string; tipo_login: 'email' | 'corretora'; descricao: string };
 
@@ -153,4 +154,5 @@ export function semear(db: BancoDeDados, senhaDemo: string): void {
       ),
     );
   })();
+  semearCarteiras(db, senhaDemo);
 }

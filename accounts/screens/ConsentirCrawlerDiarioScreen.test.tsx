@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import Toast from 'react-native-toast-message';
+
+import { criarServidor } from '../testing/fakeServer';
+import ConsentirCrawlerDiarioScreen from './ConsentirCrawlerDiarioScreen';
+
+const mockServidor = criarServidor();
+jest.mock('../../core/net/ApiClient', () => ({
+  ApiClient: { post: (...args: [string, Record<string, unknown>]) => mockServidor.post(...args) },
+}));
+
+const EDITAR = '/cliente/editar_conta_bancaria';
+const conta = (id_conta: number, consentimento_aprovado: boolean) => ({
+  codigo: id_conta, id_banco: id_conta, id_conta, nome: `Banco ${id_conta}`, status: 'ok', cpf: `cpf-${id_conta}`,
+  consentimento_aprovado, _must_sign_agreement: true,
+});
+
+let toasts: string[];
+function montar(contas = [conta(1, true), conta(2, false)]) {
+  const navigation = { goBack: jest.fn() };
+  render(<ConsentirCrawlerDiarioScreen navigation={navigation} route={{ params: { contas } }} />);
+  return navigation;
+}
+
+beforeEach(() => {
+  mockServidor.pedidos.length = 0;
+  mockServidor.responder(EDITAR, { status: 200, value: null, message: '' });
+  toasts = [];
+  jest.spyOn(Toast, 'show').mockImplementation((o) => void toasts.push(String(o?.text1)));
+});
+
+describe('ConsentirCrawlerDiario', () => {
+  it('with the box clear sends only the ticked account; it leaves the list and the screen stays', async () => {
+    const navigation = montar();
+    await act(async () => fireEvent.press(screen.getByText('Salvar')));
+    expect(mockServidor.de(EDITAR).map((p) => p.params)).toEqual([
+      { id_conta: 1, consentimento_aprovado: true, consentimento_assinado: true },
+    ]);
+    expect(screen.queryByText('Banco 1')).toBeNull();
+    expect(screen.getByText('Banco 2')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['Atualizações finalizadas']);
+  });
+
+  it('with "Não mostrar novamente este aviso." sends the unticked one as a refusal and goes back once both are saved', async () => {
+    const navigation = montar();
+    fireEvent.press(screen.getByText('Não mostrar novamente este aviso.'));
+    await act(async () => fireEvent.press(screen.getByText('Salvar')));
+    expect(mockServidor.de(EDITAR).map((p) => p.params?.consentimento_aprovado)).toEqual([true, false]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing with nothing ticked and the box clear, and never resends a saved account', async () => {
+    montar([conta(1, false), conta(2, true)]);
+    fireEvent.press(screen.getByTestId('consentir-marcar-2'));
+    await act(async () => fireEvent.press(screen.getByText('Salvar')));
+    expect(mockServidor.de(EDITAR)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('consentir-marcar-1'));
+    await act(async () => fireEvent.press(screen.getByText('Salvar')));
+    await act(async () => fireEvent.press(screen.getByText('Salvar')));
+    expect(mockServidor.de(EDITAR).map((p) => p.params?.id_conta)).toEqual([1]);
+  });
+
+  it('keeps a failed account on the list and says the save failed', async () => {
+    mockServidor.responder(EDITAR, { status: 500, value: null, message: 'Erro' });
+    const navigation = montar([conta(1, true)]);
+    await act(async () => fireEvent.press(screen.getByText('Salvar')));
+    expect(screen.getByText('Banco 1')).toBeTruthy();
+    expect(toasts).toEqual(['Não foi possível salvar todas as atualizações']);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,9 @@
+import { marcarTodasDesatualizadas } from '../../portfolio/staleFlags';
+
+/** Marks the three portfolio tabs to reload when next shown (`attGraficos`). */
+export function attGraficos(): Promise<void> {
+  return Promise.resolve(marcarTodasDesatualizadas()).then(
+    () => undefined,
+    () => undefined,
+  );
+}

@@ -1,0 +1,134 @@
+import React, { Component } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { light_mode } from '../../core/theme/Colors';
+import { UPDATE_INTERVAL } from '../../core/theme/Intervals';
+import { ScreenSize } from '../../core/theme/ScreenSize';
+import { AlertModal } from '../../core/widgets/AlertModal';
+import { AppText } from '../../core/widgets/AppText';
+import { Loader } from '../../core/widgets/Loader';
+import { algumaAtualizando, PSEUDO_CODIGO } from '../rules/accountList';
+import { linhaBanner, mostraVerMais } from '../rules/banner';
+import { listarContas } from '../services/accountsApi';
+import { setAttAccounts } from '../services/attAccounts';
+import type { LinkedAccount } from '../types';
+
+/** After the polling ends while the host runs no update, `attAccounts` is cleared this much later. */
+export const ESPERA_FIM_BANNER = 3000;
+
+type Props = { atualizando?: boolean };
+type State = { contas: LinkedAccount[]; nome: string; att: boolean; ver_mais: boolean };
+
+function semPseudo(lista: unknown): LinkedAccount[] {
+  return Array.isArray(lista) ? (lista as LinkedAccount[]).filter((conta) => Number(conta.codigo) !== PSEUDO_CODIGO) : [];
+}
+
+/** The thin bar that says linked accounts are being updated; it follows the list by itself. */
+export class AtualizandoContas extends Component<Props, State> {
+  state: State = { contas: [], nome: '', att: false, ver_mais: false };
+  private montado = false;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  componentDidMount() {
+    this.montado = true;
+    this.carregarContas();
+    this.agendar(this.poll, UPDATE_INTERVAL);
+  }
+
+  componentWillUnmount() {
+    this.montado = false;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  private agendar(acao: () => void, ms: number) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.montado) acao();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  carregarContas = async () => {
+    const resposta = await listarContas();
+    if (!this.montado || resposta?.status !== 200) return;
+    const contas = semPseudo(resposta.value);
+    if (contas.length > 0) this.setState({ contas, nome: contas[0].nome });
+  };
+
+  poll = async () => {
+    const resposta = await listarContas();
+    if (!this.montado) return;
+    if (resposta?.status === 401) return;
+    if (resposta?.status !== 200) {
+      this.agendar(this.poll, UPDATE_INTERVAL);
+      return;
+    }
+    const contas = semPseudo(resposta.value);
+    this.setState({ contas, att: true });
+    if (algumaAtualizando(contas)) {
+      this.agendar(this.poll, UPDATE_INTERVAL);
+      return;
+    }
+    this.carregarContas();
+    this.setState({ att: false }, this.verificarFim);
+  };
+
+  verificarFim = () => {
+    if (this.props.atualizando) return;
+    this.agendar(() => setAttAccounts(false), ESPERA_FIM_BANNER);
+  };
+
+  render() {
+    const { contas, nome, att, ver_mais } = this.state;
+    if (!att && !this.props.atualizando) return null;
+    return (
+      <View style={styles.barra} testID="atualizando-contas">
+        <View style={styles.conteudo}>
+          <View style={styles.spinner}>
+            <Loader bg={light_mode.primaria} color={light_mode.white} size={14} height={10} />
+          </View>
+          <View style={styles.textos}>
+            <AppText style={styles.texto}>Atualizando...</AppText>
+            <AppText style={[styles.texto, styles.pequeno]}>{linhaBanner(contas, nome)}</AppText>
+          </View>
+          {mostraVerMais(contas) ? (
+            <Pressable onPress={() => this.setState({ ver_mais: true })} testID="atualizando-ver-mais">
+              <AppText style={styles.texto}>Ver mais</AppText>
+            </Pressable>
+          ) : null}
+        </View>
+        <AlertModal
+          visible={ver_mais}
+          toggle={(aberto: boolean) => this.setState({ ver_mais: aberto })}
+          headerText="Atualizando"
+          text=" "
+          flatlist_accounts={contas}
+          closable
+        />
+      </View>
+    );
+  }
+}
+
+export default AtualizandoContas;
+
+/** The banner as a route of the root stack: no host, so no update of its own to wait for. */
+export function AtualizandoContasScreen() {
+  return <AtualizandoContas atualizando={false} />;
+}
+
+const styles = StyleSheet.create({
+  barra: {
+    height: 45,
+    width: ScreenSize.window.width,
+    backgroundColor: light_mode.primaria,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  conteudo: { width: '80%', flexDirection: 'row', alignItems: 'center' },
+  spinner: { width: 30, height: 30, justifyContent: 'center' },
+  textos: { flex: 1, marginLeft: 8 },
+  texto: { color: light_mode.white, fontSize: 12 },
+  pequeno: { fontSize: 10 },
+});

@@ -1,0 +1,73 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { light_mode } from '../../core/theme/Colors';
+import { shadow } from '../../core/theme/CommonStyles';
+import { AppText } from '../../core/widgets/AppText';
+import type { ManualInstitution } from '../types';
+
+type Props = {
+  instituicao: ManualInstitution;
+  menuAberto: boolean;
+  onAbrirMenu: (corretora: string) => void;
+  onFecharMenu: () => void;
+  onRemover: (corretora: string) => void;
+};
+
+export function ManualInstitutionCard({ instituicao, menuAberto, onAbrirMenu, onFecharMenu, onRemover }: Props) {
+  return (
+    <View style={styles.cartao} testID={`manual-${instituicao.corretora}`}>
+      <View style={styles.flex}>
+        <AppText bold style={styles.nome}>
+          {instituicao.corretora + ' '}
+        </AppText>
+        <AppText style={styles.linha}>{'Investido: ' + (instituicao.total_investido || 'R$ 0,00')}</AppText>
+        <View style={styles.sublinhado} />
+      </View>
+      <Menu
+        visible={menuAberto}
+        onDismiss={onFecharMenu}
+        anchor={
+          <Pressable
+            onPress={() => onAbrirMenu(instituicao.corretora)}
+            hitSlop={15}
+            style={styles.menuBotao}
+            testID={`manual-menu-${instituicao.corretora}`}
+            accessibilityLabel="Opções"
+          >
+            <MaterialCommunityIcons name="dots-vertical" size={25} color={light_mode.primaria} />
+          </Pressable>
+        }
+      >
+        <Menu.Item
+          onPress={() => onRemover(instituicao.corretora)}
+          leadingIcon={() => <MaterialCommunityIcons name="delete" size={20} color={light_mode.erro} />}
+          title=" Remover "
+          testID={`manual-remover-${instituicao.corretora}`}
+        />
+      </Menu>
+    </View>
+  );
+}
+
+export default ManualInstitutionCard;
+
+const styles = StyleSheet.create({
+  cartao: {
+    ...shadow,
+    backgroundColor: light_mode.bg_light,
+    borderRadius: 15,
+    marginHorizontal: 15,
+    marginBottom: 20,
+    padding: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  flex: { flex: 1 },
+  nome: { fontSize: 14, color: light_mode.text_bg },
+  linha: { fontSize: 12, color: light_mode.text_bg, marginTop: 2 },
+  sublinhado: { width: 50, height: 3, backgroundColor: light_mode.primaria, marginTop: 8 },
+  menuBotao: { padding: 5 },
+});
