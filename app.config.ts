@@ -14,8 +14,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/icon.png',
   primaryColor: '#3242B9',
   userInterfaceStyle: 'light',
-  splash: { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: '#3242B9' },
-  notification: { icon: './assets/notification-icon.png', color: '#3242B9' },
   updates: {
     enabled: true,
     checkAutomatically: 'NEVER',
@@ -39,7 +37,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: env.ANDROID_PACKAGE ?? 'br.com.norv.app',
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
-  plugins: ['expo-font'],
+  plugins: [
+    'expo-font',
+    ['expo-notifications', { icon: './assets/notification-icon.png', color: '#3242B9' }],
+    ['expo-splash-screen', { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: '#3242B9' }],
+  ],
   extra: {
     releaseChannel: RELEASE_CHANNEL,
     apiProdUrl: env.API_PROD_URL ?? '',

@@ -197,6 +197,8 @@ export default class LoginScreen extends Component<Props, State> {
       reset_to('AtualizarSenha', { login: cod, senha });
       return;
     }
+    // An update left running by the last user's session must not hold the new one's banner.
+    AppFlags.attAccounts = false;
     AppFlags.LOGADO = true;
     await setProfissional(cod);
     reset_to('TabMain', { primeiro, codigo_conta: cod });

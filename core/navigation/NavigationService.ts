@@ -1,24 +1,25 @@
-// Placeholder until the navigation layer lands: holds the root navigator so code outside
-// the screens can navigate.
-type Navigator = {
-  navigate: (name: string, params?: object) => void;
-  reset_to?: (name: string, params?: object) => void;
-} | null;
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-let topLevel: Navigator = null;
+import { navegar, resetarPara, type Params } from './layer/navegar';
+import { acessoDoContainer } from './layer/screen';
 
-export function setTopLevelNavigator(nav: Navigator) {
+// Holds the root navigation container for code outside the screens (the server client's expired
+// session, the forced password change, the version check).
+type Navegador = NavigationContainerRef<ParamListBase> | null;
+
+let topLevel: Navegador = null;
+
+export function setTopLevelNavigator(nav: Navegador) {
   topLevel = nav;
 }
 
-export function navigate(name: string, params?: object) {
-  if (!topLevel) throw new Error('root navigator not set');
-  topLevel.navigate(name, params);
+// Fails before setTopLevelNavigator has run (or before the container is ready); callers ignore it.
+export function navigate(name: string, params?: Params) {
+  navegar(acessoDoContainer(topLevel), name, params);
 }
 
-export function reset_to(name: string, params?: object) {
-  if (!topLevel) throw new Error('root navigator not set');
-  topLevel.reset_to?.(name, params);
+export function reset_to(name: string, params?: Params) {
+  resetarPara(acessoDoContainer(topLevel), name, params);
 }
 
 export const NavigationService = { setTopLevelNavigator, navigate, reset_to };

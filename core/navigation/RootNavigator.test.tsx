@@ -1,0 +1,174 @@
+import './testing/neighbourScreens';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppFlags } from '../config/AppFlags';
+import { ApiClient } from '../net/ApiClient';
+import { systemAlert } from '../net/systemAlert';
+import { navigate, reset_to } from './NavigationService';
+import { renderShell } from './testing/renderShell';
+import { servidorDeTeste } from './testing/transport';
+
+jest.mock('../net/systemAlert', () => ({ systemAlert: jest.fn() }));
+
+const servidor = servidorDeTeste();
+
+const LOGIN = { primeiro: false, codigo_conta: '123' };
+
+async function entrar(flags: Partial<typeof AppFlags> = {}) {
+  Object.assign(AppFlags, { LOGADO: true, PROFISSIONAL: false, ...flags });
+  const shell = await renderShell();
+  await act(async () => reset_to('TabMain', LOGIN));
+  return shell;
+}
+
+const rotaAtual = (shell: Awaited<ReturnType<typeof renderShell>>) => shell.ref.getCurrentRoute();
+const nomesDaRaiz = (shell: Awaited<ReturnType<typeof renderShell>>) => shell.ref.getRootState()!.routes.map((r) => r.name);
+const abas = () => screen.queryAllByRole('button', { name: /, tab, / }).map((b) => String(b.props.accessibilityLabel).split(',')[0]);
+const abaDestacada = () =>
+  screen
+    .getAllByRole('button', { name: /, tab, / })
+    .filter((b) => b.props.accessibilityState?.selected || b.props['aria-selected'])
+    .map((b) => String(b.props.accessibilityLabel).split(',')[0]);
+const pressionarAba = (label: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}, tab`) }));
+// Under Jest the drawer (and the dialog it holds) stays out of the accessibility tree.
+const menu = (titulo: string) => screen.getByLabelText(titulo, { includeHiddenElements: true });
+const oculto = { includeHiddenElements: true };
+const confirmarSaida = () => fireEvent.press(screen.getAllByText('Sair', oculto).at(-1)!);
+
+beforeEach(() => {
+  servidor.limpar();
+  jest.mocked(systemAlert).mockReset();
+});
+
+describe('the root stack', () => {
+  it('starts on the login switch showing PreLogin', async () => {
+    const shell = await renderShell();
+    expect(screen.getByText('PreLogin')).toBeTruthy();
+    expect(rotaAtual(shell)?.name).toBe('PreLogin');
+  });
+
+  it('the login reset shows the position tab, which receives the params handed down, in one change', async () => {
+    const shell = await renderShell();
+    shell.eventos.length = 0;
+
+    await act(async () => reset_to('TabMain', LOGIN));
+
+    expect(shell.eventos.map((e) => e.routeName)).toEqual(['Posicao']);
+    // back does not return to the login screens
+    expect(shell.ref.canGoBack()).toBe(false);
+    // the login's params reach the portfolio tabs six navigators down, with the tabs' own
+    fireEvent.press(screen.getByRole('tab', { name: 'Evolução' }));
+    await act(async () => {});
+    expect(rotaAtual(shell)?.name).toBe('Evolucao');
+    expect(screen.getByText('Parâmetros: primeiro, codigo_conta, atualizar, atualizado')).toBeTruthy();
+  });
+
+  it('from the drawer stack, opening the position tab emits one change, for the position tab itself', async () => {
+    const shell = await entrar();
+    await act(async () => navigate('ContaBancaria'));
+    shell.eventos.length = 0;
+
+    await act(async () => navigate('Posicao'));
+
+    expect(shell.eventos).toEqual([expect.objectContaining({ routeName: 'Posicao', key: rotaAtual(shell)?.key })]);
+  });
+
+  it('PreLogin opened from deep inside the drawer shows the switch with no signed-in screen behind it', async () => {
+    const shell = await entrar();
+    await act(async () => navigate('ContaBancaria'));
+    await act(async () => navigate('ViewPDF', { url: 'https://x', title: 'Relatório' }));
+
+    await act(async () => navigate('PreLogin'));
+
+    expect(rotaAtual(shell)?.name).toBe('PreLogin');
+    expect(nomesDaRaiz(shell)).toEqual(['SwitchLogin']);
+    expect(shell.ref.canGoBack()).toBe(false);
+  });
+
+  it('a route with headerIconNull shows its title and no way back; navConfigStacks has the chevron', async () => {
+    const shell = await entrar();
+    await act(async () => navigate('ServicoCadastrado'));
+    expect(screen.getAllByText('ServicoCadastrado').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
+
+    await act(async () => navigate('Obrigado'));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await act(async () => {});
+    expect(rotaAtual(shell)?.name).toBe('ServicoCadastrado');
+  });
+});
+
+describe('the bottom tabs', () => {
+  it('an investor sees Feed, Investimentos and Serviços, with Investimentos highlighted at start', async () => {
+    await entrar({ PROFISSIONAL: false });
+    expect(abas()).toEqual(['Feed', 'Investimentos', 'Serviços']);
+    expect(abaDestacada()).toEqual(['Investimentos']);
+  });
+
+  it('a professional sees Dashboard instead of Feed, and the highlight follows every tab', async () => {
+    const shell = await entrar({ PROFISSIONAL: true });
+    expect(abas()).toEqual(['Dashboard', 'Investimentos', 'Serviços']);
+
+    for (const [label, rota] of [['Dashboard', 'DashboardAba'], ['Serviços', 'Servicos'], ['Investimentos', 'Posicao']]) {
+      pressionarAba(label);
+      await act(async () => {});
+      expect(abaDestacada()).toEqual([label]);
+      expect(rotaAtual(shell)?.name).toBe(rota);
+    }
+    expect(menu('Dashboard')).toBeTruthy();
+  });
+
+});
+
+describe('the drawer', () => {
+  it('an investor has no Dashboard item; an item opens its route', async () => {
+    const shell = await entrar({ PROFISSIONAL: false });
+    expect(screen.queryByLabelText('Dashboard', oculto)).toBeNull();
+
+    fireEvent.press(menu('Contas de investimentos'));
+    await act(async () => {});
+
+    expect(rotaAtual(shell)?.name).toBe('ContaBancaria');
+  });
+
+  it('logout answered 200 clears LOGADO and leaves only PreLogin; a later 401 shows no alert', async () => {
+    servidor.responder('/logout', { status: 200 });
+    const shell = await entrar();
+    fireEvent.press(menu('Sair'));
+    expect(screen.getByText('Deseja realmente sair?', oculto)).toBeTruthy();
+
+    await act(async () => confirmarSaida());
+
+    expect(AppFlags.LOGADO).toBe(false);
+    expect(rotaAtual(shell)?.name).toBe('PreLogin');
+    expect(nomesDaRaiz(shell)).toEqual(['SwitchLogin']);
+    servidor.responder('/cliente/dados', { status: 401 });
+    await act(async () => void (await ApiClient.post('/cliente/dados')));
+    expect(systemAlert).not.toHaveBeenCalled();
+  });
+
+  it('logout answered 401 takes the expired-session road: alert, PreLogin, LOGADO kept', async () => {
+    servidor.responder('/logout', { status: 401, message: 'não autorizado' });
+    const shell = await entrar();
+    fireEvent.press(menu('Sair'));
+
+    await act(async () => confirmarSaida());
+
+    expect(systemAlert).toHaveBeenCalledWith('', 'Sessão expirada, faça login novamente.');
+    expect(AppFlags.LOGADO).toBe(true);
+    expect(rotaAtual(shell)?.name).toBe('PreLogin');
+    expect(nomesDaRaiz(shell)).toEqual(['SwitchLogin']);
+  });
+
+  it('logout without an answer keeps the dialog open and the user signed in', async () => {
+    const shell = await entrar();
+    fireEvent.press(menu('Sair'));
+
+    await act(async () => confirmarSaida());
+
+    expect(screen.getByText('Deseja realmente sair?', oculto)).toBeTruthy();
+    expect(AppFlags.LOGADO).toBe(true);
+    expect(nomesDaRaiz(shell)).toEqual(['TabMain']);
+  });
+});
