@@ -1,4 +1,3 @@
-import './testing/d3ForJest';
 import {
   arcosDonut,
   barras,

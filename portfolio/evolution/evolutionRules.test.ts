@@ -1,4 +1,3 @@
-import '../charts/testing/d3ForJest';
 import { alturaVazio, ladoGrafico, lerDadosEvolucao, temAtivosIncompletos, textoRetorno } from './evolutionRules';
 
 const AGORA = new Date(2025, 4, 6, 9, 7);

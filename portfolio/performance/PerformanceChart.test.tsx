@@ -1,4 +1,3 @@
-import '../charts/testing/d3ForJest';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { processColor } from 'react-native';

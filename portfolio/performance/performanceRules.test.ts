@@ -1,4 +1,3 @@
-import '../charts/testing/d3ForJest';
 import {
   alternarLegenda,
   benchmarksOferecidos,

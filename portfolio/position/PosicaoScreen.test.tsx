@@ -1,4 +1,3 @@
-import '../charts/testing/d3ForJest';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

@@ -2,7 +2,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-in lazily */
 // The shell's tests open the screens of other features only as stand-ins: what is under test is
 // the navigation around them. Imported before anything that loads the navigator tree.
-import '../../../portfolio/charts/testing/d3ForJest';
 
 jest.mock('../../../access/PreLoginScreen', () => require('../PendingScreen'));
 jest.mock('../../../access/LoginScreen', () => require('../PendingScreen'));

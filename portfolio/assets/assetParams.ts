@@ -1,0 +1,76 @@
+import { temValor, type PortfolioAsset } from './PortfolioAsset';
+
+/** The params with which the movement form `AplicarResgatar` opens for one asset. */
+export type AssetMovementParams = {
+  ativo?: string;
+  id_conta?: number | string;
+  tipo?: string;
+  cnpj?: string;
+  /** Passed by the asset action menu only; the form reads it only when editing. */
+  data_aplicacao?: string;
+  data_aplicacao_inicial?: string;
+  id_ativo?: number | string;
+  corretora?: string;
+  asset: PortfolioAsset;
+  edit?: boolean;
+};
+
+/** What the manual asset form takes from the asset it edits. */
+export type AssetEditSource = {
+  Tipo?: string;
+  corretora?: string;
+  nome_ativo?: string;
+  id_conta?: number | string;
+  value: PortfolioAsset;
+};
+
+/** The params with which the manual asset form `NovoProduto` opens. */
+export type AssetFormParams = {
+  editar?: boolean;
+  is_manual?: boolean;
+  tipo?: string;
+  recebendoEditar?: AssetEditSource;
+};
+
+/** The params with which the statement `Extratos` opens for one asset. */
+export type AssetStatementParams = {
+  id_conta?: number | string;
+  ativo?: string;
+  id_ativo?: number | string;
+  asset: PortfolioAsset;
+};
+
+/** Every param reads `Tipo` and `Corretora` alone, never their lower-case twins. */
+export function paramsMovimento(ativo: PortfolioAsset, comDataAplicacao = false): AssetMovementParams {
+  const params: AssetMovementParams = {
+    ativo: ativo.nome_ativo,
+    id_conta: ativo.id_conta,
+    tipo: ativo.Tipo,
+    cnpj: ativo.CNPJ,
+    data_aplicacao_inicial: ativo.data_aplicacao_inicial ?? ativo['Data de aplicação inicial'],
+    id_ativo: ativo.id,
+    corretora: ativo.Corretora,
+    asset: ativo,
+  };
+  if (comDataAplicacao) params.data_aplicacao = ativo.data_aplicacao;
+  return params;
+}
+
+export function paramsEdicao(ativo: PortfolioAsset): AssetFormParams {
+  return {
+    editar: true,
+    is_manual: temValor(ativo.adicionado),
+    tipo: ativo.Tipo,
+    recebendoEditar: {
+      Tipo: ativo.Tipo,
+      corretora: ativo.Corretora,
+      nome_ativo: ativo.nome_ativo,
+      id_conta: ativo.id_conta,
+      value: ativo,
+    },
+  };
+}
+
+export function paramsExtrato(ativo: PortfolioAsset): AssetStatementParams {
+  return { id_conta: ativo.id_conta, ativo: ativo.nome_ativo, id_ativo: ativo.id, asset: ativo };
+}
