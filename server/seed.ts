@@ -2,6 +2,7 @@ import type { BancoDeDados, EstadoCartao } from './db';
 import { normalizarLogin } from './lib/login';
 import { hashSenha } from './lib/senha';
 import { semearCarteiras } from './portfolio/fixtures';
+import { semearAtivosManuais } from './portfolio/manualAssets';
 
 export type EscritorioDemo = { id: string; nome: string; tipo_login: 'email' | 'corretora'; descricao: string };
 
@@ -155,4 +156,5 @@ export function semear(db: BancoDeDados, senhaDemo: string): void {
     );
   })();
   semearCarteiras(db, senhaDemo);
+  semearAtivosManuais(db, senhaDemo);
 }

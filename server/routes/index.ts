@@ -1,24 +1,33 @@
 import type { FastifyInstance } from 'fastify';
 
+import accountsRoutes from './accounts';
+import accessRoutes, { accessTestRoutes } from './access';
+import assetsRoutes from './assets';
 import authRoutes from './auth';
 import cepRoutes from './cep';
 import feedRoutes from './feed';
 import paymentsRoutes from './payments';
+import positionRoutes from './position';
 import reportsRoutes from './reports';
+import statisticsRoutes from './statistics';
 import testControlsRoutes from './testControls';
-import versaoRoutes from './versao';
 
 type RouteModule = (app: FastifyInstance) => Promise<void>;
 
 // Every feature's routes. A new feature adds its file here.
 export const ROTAS: readonly RouteModule[] = [
   authRoutes,
-  versaoRoutes,
+  // the minimum versions and store links are served with the access routes (settable in test mode)
+  accessRoutes,
   paymentsRoutes,
   feedRoutes,
   reportsRoutes,
   cepRoutes,
+  accountsRoutes,
+  positionRoutes,
+  statisticsRoutes,
+  assetsRoutes,
 ];
 
 // Registered only when the server runs in test mode.
-export const ROTAS_DE_TESTE: readonly RouteModule[] = [testControlsRoutes];
+export const ROTAS_DE_TESTE: readonly RouteModule[] = [testControlsRoutes, accessTestRoutes];
