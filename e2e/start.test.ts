@@ -16,10 +16,11 @@ describe('start-up in the browser', () => {
     await server?.stop();
   });
 
-  it('shows the loader, then the pre-login, without a page error', async () => {
+  it('shows the loader, then the tour, and "Pular" leads to the pre-login, without a page error', async () => {
     const { page, errors } = await openPage(browser, server.url);
     await page.getByTestId('loader').first().waitFor({ state: 'attached', timeout: 30000 });
-    await page.getByText('PreLogin', { exact: true }).first().waitFor({ timeout: 30000 });
+    await page.getByText('Pular', { exact: true }).first().click({ timeout: 60000 });
+    await page.getByText('Próximo', { exact: true }).first().waitFor({ timeout: 60000 });
     assert.deepEqual(errors.map((e) => e.message), []);
     await page.context().close();
   });

@@ -3,7 +3,7 @@ import React, { Component } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import Colors from '../../core/theme/Colors';
+import { Colors } from '../../core/theme/Colors';
 import { CommonStyles } from '../../core/theme/CommonStyles';
 import { ScreenSize } from '../../core/theme/ScreenSize';
 import {

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import Colors from '../../core/theme/Colors';
+import { Colors } from '../../core/theme/Colors';
 import { AppText } from '../../core/widgets/AppText';
 import { LabelWithTitle } from '../../core/widgets/LabelWithTitle';
 import { linhaDesempenhoCartao, mostraPrecoMedio, toqueAbreDetalhe, type AtivoPreparado } from './assetListRules';

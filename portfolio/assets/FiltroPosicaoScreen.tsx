@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppFlags } from '../../core/config/AppFlags';
 import { navConfigStacks, type HeaderArgs } from '../../core/navigation/headerPresets';
-import Colors from '../../core/theme/Colors';
+import { Colors } from '../../core/theme/Colors';
 import { AppText } from '../../core/widgets/AppText';
 import { FooterButton } from '../../core/widgets/FooterButton';
 import { RadioGroup, type ChoiceOption } from '../../core/widgets/RadioGroup';

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import Colors from '../../core/theme/Colors';
+import { Colors } from '../../core/theme/Colors';
 import { AppText } from '../../core/widgets/AppText';
 import { corDoValor } from './assetListRules';
 

@@ -19,7 +19,7 @@ import { AtualizandoContas } from '../../accounts/widgets/AtualizandoContas';
 import { AppFlags } from '../../core/config/AppFlags';
 import { toMoney } from '../../core/format/Formatters';
 import { navConfigStacks, type HeaderArgs } from '../../core/navigation/headerPresets';
-import Colors from '../../core/theme/Colors';
+import { Colors } from '../../core/theme/Colors';
 import { CommonStyles } from '../../core/theme/CommonStyles';
 import { FILTER_TIME } from '../../core/theme/Intervals';
 import { AppText } from '../../core/widgets/AppText';

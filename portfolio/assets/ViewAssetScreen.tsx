@@ -4,7 +4,7 @@ import React, { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navConfigStacks, type HeaderArgs } from '../../core/navigation/headerPresets';
-import Colors from '../../core/theme/Colors';
+import { Colors } from '../../core/theme/Colors';
 import { AppText } from '../../core/widgets/AppText';
 import { LabelWithTitle } from '../../core/widgets/LabelWithTitle';
 import { TagsInput } from '../../core/widgets/TagsInput';

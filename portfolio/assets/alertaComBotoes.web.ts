@@ -1,4 +1,4 @@
-import Colors from '../../core/theme/Colors';
+import { Colors } from '../../core/theme/Colors';
 
 export type BotaoAlerta = { text: string; style?: 'cancel' | 'default' | 'destructive'; onPress?: () => void };
 
