@@ -1,6 +1,6 @@
 // npm test: type check, lint, Jest, the server's tests over HTTP and the browser tests.
 // Ends with one line "N passed, N failed" over everything it ran.
-import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+import { mkdtempSync, readFileSync, existsSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { run, ROOT } from './lib.mjs';
@@ -51,13 +51,21 @@ if (wants('jest')) {
   } else count('jest', false);
 }
 
-async function nodeTests(name, pattern, extraEnv = {}) {
+// Node 20's test runner takes files, not patterns: list the folder's test files here.
+function testFiles(folder) {
+  return readdirSync(join(ROOT, folder))
+    .filter((f) => f.endsWith('.test.ts'))
+    .sort()
+    .map((f) => join(folder, f));
+}
+
+async function nodeTests(name, folder, extraEnv = {}) {
   const tap = join(out, `${name}.tap`);
   const code = await step(name, 'node', [
     '--import', 'tsx', '--test', '--test-concurrency=1',
     '--test-reporter=spec', '--test-reporter-destination=stdout',
     '--test-reporter=tap', `--test-reporter-destination=${tap}`,
-    pattern,
+    ...testFiles(folder),
   ], { env: { ...process.env, ...extraEnv } });
   const c = tapCounts(tap);
   if (c) {
@@ -68,14 +76,14 @@ async function nodeTests(name, pattern, extraEnv = {}) {
   } else count(name, false);
 }
 
-if (wants('server')) await nodeTests('server', 'server/test/*.test.ts');
+if (wants('server')) await nodeTests('server', 'server/test');
 
 if (wants('e2e')) {
   const { buildWeb } = await import('./build-web.mjs');
   console.log('\n=== web build ===');
   const built = await buildWeb();
   if (built !== 0) count('web build', false);
-  else await nodeTests('e2e', 'e2e/*.test.ts', { E2E_STATIC_DIR: join(ROOT, 'dist') });
+  else await nodeTests('e2e', 'e2e', { E2E_STATIC_DIR: join(ROOT, 'dist') });
 }
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
