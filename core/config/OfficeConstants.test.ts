@@ -10,6 +10,7 @@ describe('the release channel selects the office', () => {
     ['dev', '3'],
     ['escritorio', '1'],
     ['whitelabel', '83'],
+    ['dev_whitelabel', '83'],
     ['horizonte', '29'],
     ['horizonte-2024-07', '29'],
     ['dev-horizonte', '3'],

@@ -200,6 +200,9 @@ describe('updateCard', () => {
   it.each<[string, unknown[] | undefined, Resposta]>([
     ['a card', ['DadosCartao', { editando_cartao: true, id_cartao: 77 }], resposta(200, { card_id: 77 })],
     ['an account without card id', ['DadosCartao', { editando_cartao: true, id_cartao: -1 }], resposta(200, {})],
+    ['an empty card id', ['DadosCartao', { editando_cartao: true, id_cartao: -1 }], resposta(200, { card_id: '' })],
+    ['a card id as text', ['DadosCartao', { editando_cartao: true, id_cartao: 'card_9' }], resposta(200, { card_id: 'card_9' })],
+    ['an answer without value', ['DadosCartao', { editando_cartao: true, id_cartao: -1 }], resposta(200, null)],
     ['an account without card', ['DadosCartao'], resposta(403, null)],
     ['no account', ['CadastroCartao'], resposta(404, null)],
     ['no answer', undefined, 'sem resposta'],

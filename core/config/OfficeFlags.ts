@@ -77,11 +77,17 @@ export async function setProfissional(codigo?: string): Promise<boolean | undefi
 
 type Navegacao = { navigate: (rota: string, params?: object) => void };
 
+// A missing or empty card id opens the card screen with -1.
+export function idCartao(value: unknown): number | string {
+  const id = (value as { card_id?: unknown } | null | undefined)?.card_id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : -1;
+}
+
 export async function updateCard(navigation: Navegacao): Promise<void> {
   const resposta = await ApiClient.get<{ card_id?: number | string }>(ApiEndpoints.pagamentos.cartao.add_pagarme_cliente);
   if (resposta === undefined) return;
   if (resposta.status === 200) {
-    navigation.navigate('DadosCartao', { editando_cartao: true, id_cartao: resposta.value?.card_id ?? -1 });
+    navigation.navigate('DadosCartao', { editando_cartao: true, id_cartao: idCartao(resposta.value) });
   } else if (resposta.status === 403) {
     navigation.navigate('DadosCartao');
   } else {

@@ -8,6 +8,7 @@ export const CHAVES_EDICAO: Readonly<Record<string, string>> = {
   norv: '3',
   dev: '3',
   whitelabel: '83',
+  dev_whitelabel: '83',
   atlasinvest: '25',
   dev_atlasinvest: '25',
   horizonte: '29',
