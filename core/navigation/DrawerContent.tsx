@@ -63,6 +63,8 @@ class DrawerContentView extends Component<DrawerProps, State> {
     const resposta = await ApiClient.post(ApiEndpoints.login.verificar.logout);
     if (resposta?.status !== 200) return;
     AppFlags.LOGADO = false;
+    // An update of the linked accounts left running must not show its banner to the next user.
+    AppFlags.attAccounts = false;
     this.props.navegacao.navigate('PreLogin');
     if (this.montado) this.toggleMostrarModal(false);
   };

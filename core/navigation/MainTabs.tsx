@@ -12,7 +12,7 @@ import FiltroPosicaoScreen from '../../portfolio/assets/FiltroPosicaoScreen';
 import MeusInvestimentosScreen from '../../portfolio/assets/MeusInvestimentosScreen';
 import ViewAssetScreen from '../../portfolio/assets/ViewAssetScreen';
 import { PortfolioNavConfig, TabStackHeaderConfig, navConfigStacks } from './headerPresets';
-import { ABAS_REGISTRADAS, ORDEM_DAS_ABAS, navegadorDoId } from './layer/routeTree';
+import { abasRegistradas, navegadorDoId, ordemDasAbasDaExecucao } from './layer/routeTree';
 import { navegacaoDaCamada } from './layer/screen';
 import { criarPilha } from './layer/stackFactory';
 import PendingScreen from './PendingScreen';
@@ -47,8 +47,9 @@ const PILHAS: Record<AbaPrincipal, () => React.ComponentType> = {
   }),
 };
 
+const ABAS_REGISTRADAS = abasRegistradas();
 const TELAS_DAS_ABAS = Object.fromEntries(ABAS_REGISTRADAS.map((aba) => [aba, PILHAS[aba]()])) as Record<
-  (typeof ABAS_REGISTRADAS)[number],
+  AbaPrincipal,
   React.ComponentType
 >;
 
@@ -74,7 +75,7 @@ export function FeedTabIcon({ focused, quantidade }: { focused: boolean; quantid
 // The bar draws the tabs this user may see, the selected one highlighted.
 export function BarraDeAbas(props: BottomTabBarProps) {
   const { state } = props;
-  const visiveis = abasVisiveis(ORDEM_DAS_ABAS, AppFlags);
+  const visiveis = abasVisiveis(ordemDasAbasDaExecucao(), AppFlags);
   const rotas = visiveis.map((nome) => state.routes.find((r) => r.name === nome)!).filter(Boolean);
   const indice = abaDestacada(visiveis, state.routes[state.index]?.name);
   // The count is read at each drawing of the bar; a fresh icon for Feed makes its item redraw.

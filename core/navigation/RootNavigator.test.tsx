@@ -5,7 +5,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppFlags } from '../config/AppFlags';
 import { ApiClient } from '../net/ApiClient';
 import { systemAlert } from '../net/systemAlert';
+import { ROTAS_RAIZ } from './layer/routeTree';
 import { navigate, reset_to } from './NavigationService';
+import { ROTAS_DO_ROOT } from './RootNavigator';
 import { renderShell } from './testing/renderShell';
 import { servidorDeTeste } from './testing/transport';
 
@@ -99,6 +101,37 @@ describe('the root stack', () => {
   });
 });
 
+describe('the 60 root routes', () => {
+  const HEADERS: [string, string[]][] = [
+    ['hidden', ['SwitchLogin', 'Tutorial', 'Desatualizado', 'TabMain', 'TutorialServicos', 'AtualizandoContas',
+      'AtivoCadastrado', 'MovimentacaoCadastrada']],
+    ['headerIconNull', ['AtualizarSenha', 'ResgateAutomatico', 'ConsentirCrawlerDiario', 'ServicoCadastrado']],
+    ['own', ['EstudoInvestimento', 'WebViewNoticias', 'ViewPDF', 'SaibaMais', 'Filtro']],
+    ['navConfigStacks', ['PoliticaPrivacidade', 'CadastroRapido', 'ListaAssessores', 'ContaCei', 'TabPagamentos',
+      'TabDashboard', 'TabClientes', 'DadosEmpresa', 'ListaBancos', 'RecuperarEmail', 'RecuperarCodigo',
+      'CadastroCartao', 'CadastroBancoRecebedor', 'ServicoContratado', 'CadastroRecebedor',
+      'CadastroBancoDadosPessoais', 'CadastrarServico', 'ContratarServico', 'Obrigado', 'MostrarServico',
+      'ApresentarServico', 'SelecionarCategoria', 'InstituicaoNaoEncontrada', 'VisualizarDados', 'DadosCartao',
+      'CartaoInicial', 'TermosUso', 'TermoAdesao', 'PoliticaCancelamento', 'InicialOfertar', 'InicialContratados',
+      'DadosBanco', 'DataTableClientes', 'ListaAtivos', 'EditarAplicacao', 'NovoProduto', 'EscolhaTipo',
+      'ListaDados', 'AplicarResgatar', 'EditarAtivo', 'Extratos', 'EnviarPush', 'EnviarEmail']],
+  ];
+
+  it('are registered once each, starting with SwitchLogin', () => {
+    expect(ROTAS_RAIZ).toHaveLength(60);
+    expect(new Set(ROTAS_RAIZ).size).toBe(60);
+    expect(ROTAS_RAIZ[0]).toBe('SwitchLogin');
+    expect(Object.keys(ROTAS_DO_ROOT).sort()).toEqual([...ROTAS_RAIZ].sort());
+    expect(HEADERS.flatMap(([, rotas]) => rotas).sort()).toEqual([...ROTAS_RAIZ].sort());
+  });
+
+  it.each(HEADERS)('header %s for %j', (cabecalho, rotas) => {
+    expect(rotas.map((r) => [r, ROTAS_DO_ROOT[r as keyof typeof ROTAS_DO_ROOT].cabecalho])).toEqual(
+      rotas.map((r) => [r, cabecalho]),
+    );
+  });
+});
+
 describe('the bottom tabs', () => {
   it('an investor sees Feed, Investimentos and Serviços, with Investimentos highlighted at start', async () => {
     await entrar({ PROFISSIONAL: false });
@@ -132,15 +165,16 @@ describe('the drawer', () => {
     expect(rotaAtual(shell)?.name).toBe('ContaBancaria');
   });
 
-  it('logout answered 200 clears LOGADO and leaves only PreLogin; a later 401 shows no alert', async () => {
+  it('logout answered 200 clears LOGADO and attAccounts and leaves only PreLogin; a later 401 shows no alert', async () => {
     servidor.responder('/logout', { status: 200 });
-    const shell = await entrar();
+    const shell = await entrar({ attAccounts: true });
     fireEvent.press(menu('Sair'));
     expect(screen.getByText('Deseja realmente sair?', oculto)).toBeTruthy();
 
     await act(async () => confirmarSaida());
 
     expect(AppFlags.LOGADO).toBe(false);
+    expect(AppFlags.attAccounts).toBe(false);
     expect(rotaAtual(shell)?.name).toBe('PreLogin');
     expect(nomesDaRaiz(shell)).toEqual(['SwitchLogin']);
     servidor.responder('/cliente/dados', { status: 401 });
@@ -150,13 +184,14 @@ describe('the drawer', () => {
 
   it('logout answered 401 takes the expired-session road: alert, PreLogin, LOGADO kept', async () => {
     servidor.responder('/logout', { status: 401, message: 'não autorizado' });
-    const shell = await entrar();
+    const shell = await entrar({ attAccounts: true });
     fireEvent.press(menu('Sair'));
 
     await act(async () => confirmarSaida());
 
     expect(systemAlert).toHaveBeenCalledWith('', 'Sessão expirada, faça login novamente.');
     expect(AppFlags.LOGADO).toBe(true);
+    expect(AppFlags.attAccounts).toBe(true);
     expect(rotaAtual(shell)?.name).toBe('PreLogin');
     expect(nomesDaRaiz(shell)).toEqual(['SwitchLogin']);
   });

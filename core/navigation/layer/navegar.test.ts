@@ -1,7 +1,7 @@
 import { DrawerRouter, StackRouter, type NavigationState } from '@react-navigation/native';
 
 import { caminhoPara, estadoAposNavegar, estadoAposResetTo } from './navegar';
-import { ABAS_REGISTRADAS, ROTAS_RAIZ } from './routeTree';
+import { abasRegistradas, ROTAS_RAIZ } from './routeTree';
 
 type Rota = NavigationState['routes'][number] & { state?: NavigationState };
 
@@ -125,7 +125,7 @@ describe('navigators not mounted yet', () => {
     const servicos = estadoAposNavegar(logado(), 'Servicos');
 
     expect(caminhoAtivo(servicos)).toEqual(['TabMain', 'main', 'TabMain', 'ServicosTab', 'Servicos']);
-    expect(nomes(nivel(servicos, 'TabMain', 'main', 'TabMain'))).toEqual([...ABAS_REGISTRADAS]);
+    expect(nomes(nivel(servicos, 'TabMain', 'main', 'TabMain'))).toEqual([...abasRegistradas()]);
     const chaves: string[] = [];
     for (let e: NavigationState | undefined = servicos; e; e = ativa(e).state) {
       expect(e.stale).toBe(false);

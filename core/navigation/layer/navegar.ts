@@ -8,7 +8,7 @@ import {
   type Router,
 } from '@react-navigation/native';
 
-import { ARVORE, nomesDe, type NoNavegador, type NoRota } from './routeTree';
+import { arvoreDeNavegacao, nomesDe, type NoNavegador, type NoRota } from './routeTree';
 import { SwitchRouter, novaChave } from './SwitchRouter';
 
 // The navigation layer: a route is opened by its name alone, wherever it sits in the tree.
@@ -31,7 +31,7 @@ export type AcessoRaiz = {
 // The shallowest route of that name. A navigator route whose initial chain holds a route of the
 // same name (TabMain, TabPortfolio) leads on to that inner route: the name means the screen the
 // user sees there.
-export function caminhoPara(nome: string, arvore: NoNavegador = ARVORE): Passo[] {
+export function caminhoPara(nome: string, arvore: NoNavegador = arvoreDeNavegacao()): Passo[] {
   let nivel: Passo[][] = arvore.rotas.map((rota) => [{ navegador: arvore, rota }]);
   while (nivel.length > 0) {
     const proximo: Passo[][] = [];
@@ -159,14 +159,14 @@ function indiceDoAlvo(passos: Passo[], nome: string): number {
   return passos.findIndex((p) => p.rota.name === nome);
 }
 
-export function estadoAposNavegar(estado: Estado, nome: string, params?: Params, arvore: NoNavegador = ARVORE): Estado {
+export function estadoAposNavegar(estado: Estado, nome: string, params?: Params, arvore: NoNavegador = arvoreDeNavegacao()): Estado {
   const passos = caminhoPara(nome, arvore);
   return navegarEm(arvore, estado, passos, 0, params, indiceDoAlvo(passos, nome));
 }
 
 // The root stack becomes that one route (for a nested name: the root route around it), created
 // anew with exactly the params given.
-export function estadoAposResetTo(estado: Estado, nome: string, params?: Params, arvore: NoNavegador = ARVORE): Estado {
+export function estadoAposResetTo(estado: Estado, nome: string, params?: Params, arvore: NoNavegador = arvoreDeNavegacao()): Estado {
   const passos = caminhoPara(nome, arvore);
   const iAlvo = indiceDoAlvo(passos, nome);
   const ate = passos.slice(0, iAlvo + 1);

@@ -1,5 +1,5 @@
 import { AppFlags } from '../../config/AppFlags';
-import { ordemDasAbas } from '../tabRules';
+import { ordemDasAbas, type AbaPrincipal } from '../tabRules';
 
 // The navigator tree by route names only. The navigators are built from these lists and the
 // navigation layer finds a route by its name in them, also inside navigators not mounted yet.
@@ -64,12 +64,22 @@ export const ROTAS_INVESTIMENTO = ['TabPortfolio', 'MeusInvestimentos', 'FiltroP
 export const ABAS_PORTFOLIO = ['Evolucao', 'Posicao', 'Rentabilidade'] as const;
 export type AbaPortfolio = (typeof ABAS_PORTFOLIO)[number];
 
-// Fixed for the run when this module loads, after the office flags exist; StackProdutos is
-// registered after the others and never drawn in the bar.
-export const ORDEM_DAS_ABAS = ordemDasAbas(AppFlags.HAS_PLANEJAMENTO);
-export const ABAS_REGISTRADAS = [...ORDEM_DAS_ABAS, 'StackProdutos'] as const;
+// The tab order is fixed for the run the first time the tree is asked for: when the root
+// navigator loads, after the office flags exist. Not when this module loads: the server client
+// brings the navigation layer in while the office flags are still loading, before their `init`
+// has set HAS_PLANEJAMENTO. StackProdutos is registered after the others and never drawn.
+let ordemFixada: AbaPrincipal[] | undefined;
 
-const ROTAS_DAS_ABAS: Record<(typeof ABAS_REGISTRADAS)[number], Filho[]> = {
+export function ordemDasAbasDaExecucao(): readonly AbaPrincipal[] {
+  ordemFixada ??= ordemDasAbas(AppFlags.HAS_PLANEJAMENTO);
+  return ordemFixada;
+}
+
+export function abasRegistradas(): readonly AbaPrincipal[] {
+  return [...ordemDasAbasDaExecucao(), 'StackProdutos'];
+}
+
+const ROTAS_DAS_ABAS: Record<AbaPrincipal, Filho[]> = {
   DashboardTab: ['DashboardAba'],
   FeedTab: ['Feed'],
   StackPlanejamento: ['PlanejamentoFinanceiro'],
@@ -92,44 +102,54 @@ const ROTAS_DAS_ABAS: Record<(typeof ABAS_REGISTRADAS)[number], Filho[]> = {
   StackProdutos: ['Produtos', 'Itens'],
 };
 
-const MAIN_TABS = navegador(
-  'MainTabs',
-  'tabs',
-  ABAS_REGISTRADAS.map((aba) => ({ name: aba, navegador: navegador(aba, 'stack', ROTAS_DAS_ABAS[aba]) })),
-  // Back returns to the investment tab; the first tab in the order may be one the user never sees.
-  { inicial: 'StackInvestimento', backBehavior: 'initialRoute' },
-);
+function montarArvore(): NoNavegador {
+  const mainTabs = navegador(
+    'MainTabs',
+    'tabs',
+    abasRegistradas().map((aba) => ({ name: aba, navegador: navegador(aba, 'stack', ROTAS_DAS_ABAS[aba]) })),
+    // Back returns to the investment tab; the first tab in the order may be one the user never sees.
+    { inicial: 'StackInvestimento', backBehavior: 'initialRoute' },
+  );
 
-const PILHA_DO_MENU = navegador(
-  'main',
-  'stack',
-  ROTAS_DO_MENU.map((nome): Filho => {
-    if (nome === 'TabMain') return { name: nome, navegador: MAIN_TABS };
-    if (nome === 'StackConfig') return { name: nome, navegador: navegador('StackConfig', 'stack', ['Config']) };
-    return nome;
-  }),
-);
+  const pilhaDoMenu = navegador(
+    'main',
+    'stack',
+    ROTAS_DO_MENU.map((nome): Filho => {
+      if (nome === 'TabMain') return { name: nome, navegador: mainTabs };
+      if (nome === 'StackConfig') return { name: nome, navegador: navegador('StackConfig', 'stack', ['Config']) };
+      return nome;
+    }),
+  );
 
-export const ARVORE: NoNavegador = navegador(
-  'RootNavigator',
-  'stack',
-  ROTAS_RAIZ.map((nome): Filho => {
-    if (nome === 'SwitchLogin') {
-      return {
-        name: nome,
-        soNaPilha: true,
-        navegador: navegador('SwitchLogin', 'switch', ['PreLogin', 'Login'], { backBehavior: 'none' }),
-      };
-    }
-    if (nome === 'TabMain') {
-      return { name: nome, navegador: navegador('TabMain', 'drawer', [{ name: 'main', navegador: PILHA_DO_MENU }]) };
-    }
-    return nome;
-  }),
-);
+  return navegador(
+    'RootNavigator',
+    'stack',
+    ROTAS_RAIZ.map((nome): Filho => {
+      if (nome === 'SwitchLogin') {
+        return {
+          name: nome,
+          soNaPilha: true,
+          navegador: navegador('SwitchLogin', 'switch', ['PreLogin', 'Login'], { backBehavior: 'none' }),
+        };
+      }
+      if (nome === 'TabMain') {
+        return { name: nome, navegador: navegador('TabMain', 'drawer', [{ name: 'main', navegador: pilhaDoMenu }]) };
+      }
+      return nome;
+    }),
+  );
+}
+
+let arvore: NoNavegador | undefined;
+
+// The whole tree, built once, at its first use.
+export function arvoreDeNavegacao(): NoNavegador {
+  arvore ??= montarArvore();
+  return arvore;
+}
 
 // The navigator with that id, for the navigators to take their route lists from.
-export function navegadorDoId(id: string, raiz: NoNavegador = ARVORE): NoNavegador | undefined {
+export function navegadorDoId(id: string, raiz: NoNavegador = arvoreDeNavegacao()): NoNavegador | undefined {
   if (raiz.id === id) return raiz;
   for (const r of raiz.rotas) {
     const achado = r.navegador && navegadorDoId(id, r.navegador);
