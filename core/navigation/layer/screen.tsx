@@ -43,6 +43,19 @@ export function acessoDoContainer(ref: NavigationContainerRef<ParamListBase> | n
   };
 }
 
+// A screen may navigate while the tree is still mounting (the pre-login's first check opens the
+// tour at once): the container is not ready yet, so the navigation waits for it.
+function quandoPronto(ref: NavigationContainerRef<ParamListBase> | null | undefined, operacao: () => void): void {
+  if (ref && !ref.isReady()) {
+    const parar = ref.addListener('ready', () => {
+      parar();
+      operacao();
+    });
+    return;
+  }
+  operacao();
+}
+
 // The navigation object a screen receives: React Navigation's own, with the layer's navigate.
 export function navegacaoDaCamada<N extends NavegacaoDoRN>(
   navigation: N,
@@ -50,8 +63,9 @@ export function navegacaoDaCamada<N extends NavegacaoDoRN>(
 ): LayerNavigation<N> {
   return {
     ...navigation,
-    navigate: (name: string, params?: Params) => navegar(acessoDoContainer(ref), name, params),
-    reset_to: (name: string, params?: Params) => resetarPara(acessoDoContainer(ref), name, params),
+    navigate: (name: string, params?: Params) => quandoPronto(ref, () => navegar(acessoDoContainer(ref), name, params)),
+    reset_to: (name: string, params?: Params) =>
+      quandoPronto(ref, () => resetarPara(acessoDoContainer(ref), name, params)),
   };
 }
 
