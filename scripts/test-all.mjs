@@ -81,9 +81,13 @@ if (wants('server')) await nodeTests('server', 'server/test');
 if (wants('e2e')) {
   const { buildWeb } = await import('./build-web.mjs');
   console.log('\n=== web build ===');
+  // The edition that signs in by broker account code is built first, so the default edition's
+  // settings are the ones Metro keeps for the next export.
+  const dist25 = join(ROOT, '.expo', 'dist-corretora');
+  const built25 = await buildWeb({ outputDir: dist25, env: { RELEASE_CHANNEL: 'atlasinvest' } });
   const built = await buildWeb();
-  if (built !== 0) count('web build', false);
-  else await nodeTests('e2e', 'e2e', { E2E_STATIC_DIR: join(ROOT, 'dist') });
+  if (built !== 0 || built25 !== 0) count('web build', false);
+  else await nodeTests('e2e', 'e2e', { E2E_STATIC_DIR: join(ROOT, 'dist'), E2E_STATIC_DIR_CORRETORA: dist25 });
 }
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
