@@ -1,6 +1,7 @@
 import type { BancoDeDados, EstadoCartao } from './db';
 import { normalizarLogin } from './lib/login';
 import { hashSenha } from './lib/senha';
+import { semearCarteiraGrande } from './portfolio/carteiraGrande';
 import { semearCarteiras } from './portfolio/fixtures';
 import { semearAtivosManuais } from './portfolio/manualAssets';
 
@@ -157,4 +158,5 @@ export function semear(db: BancoDeDados, senhaDemo: string): void {
   })();
   semearCarteiras(db, senhaDemo);
   semearAtivosManuais(db, senhaDemo);
+  semearCarteiraGrande(db, senhaDemo);
 }
