@@ -122,7 +122,7 @@ export function ativoDaLista(p: Posicao, conta: LinhaConta | undefined): Registr
 }
 
 /** The cash kept at each collected account, current while there is any. */
-function saldosEmConta(contas: readonly LinhaConta[]): Registro[] {
+function saldosEmConta(contas: readonly LinhaConta[], codigos: ReadonlyMap<number, string>): Registro[] {
   return contas
     .filter((c) => !ehPseudoConta(c) && c.caixa !== null)
     .map((c) => {
@@ -136,6 +136,9 @@ function saldosEmConta(contas: readonly LinhaConta[]): Registro[] {
         'Saldo Bruto': dinheiro(c.caixa ?? 0, true),
         Rendimento: '-',
       };
+      // The cash goes under the institution's short code, as its positions do, so it shares their chip.
+      const codigo = codigos.get(c.id_conta);
+      if (codigo) r.corretora = codigo;
       if ((c.caixa ?? 0) > 0) r.atual = 1;
       return r;
     });
@@ -144,8 +147,11 @@ function saldosEmConta(contas: readonly LinhaConta[]): Registro[] {
 export function ativosDoCliente(db: BancoDeDados, idUsuario: number): Registro[] {
   const contas = contasDoUsuario(db, idUsuario);
   const porId = new Map(contas.map((c) => [c.id_conta, c]));
-  const posicoes = posicoesDoUsuario(db, idUsuario).map((p) => ativoDaLista(p, porId.get(p.id_conta)));
-  return [...posicoes, ...saldosEmConta(contas)];
+  const linhas = posicoesDoUsuario(db, idUsuario);
+  const codigos = new Map<number, string>();
+  for (const p of linhas) if (p.adicionado !== 1 && p.corretora_codigo && !codigos.has(p.id_conta)) codigos.set(p.id_conta, p.corretora_codigo);
+  const posicoes = linhas.map((p) => ativoDaLista(p, porId.get(p.id_conta)));
+  return [...posicoes, ...saldosEmConta(contas, codigos)];
 }
 
 function inteiro(texto: string | undefined): number | undefined {

@@ -65,6 +65,9 @@ describe('asset list and manual-asset removal', () => {
 
     const redeemedCash = ativos.filter((a) => a.Tipo === 'Saldo em Conta' && a.atual === undefined);
     assert.ok(redeemedCash.length > 0, 'a redeemed cash asset');
+    // cash shares its institution's chip with the institution's positions
+    const xpCash = ativos.find((a) => a.Tipo === 'Saldo em Conta' && a.id_conta === petr.id_conta);
+    assert.equal(xpCash?.corretora, 'xp');
     assert.ok(ativos.some((a) => a.nome_ativo.includes('roventos') && a.atual === undefined));
     assert.ok(ativos.some((a) => a.Rendimento === '-'));
     assert.ok(ativos.some((a) => /^-\d/.test(a.Rendimento)), 'a negative return');
