@@ -26,7 +26,10 @@ export function ManualInstitutionCard({ instituicao, menuAberto, onAbrirMenu, on
         <AppText style={styles.linha}>{'Investido: ' + (instituicao.total_investido || 'R$ 0,00')}</AppText>
         <View style={styles.sublinhado} />
       </View>
+      {/* A fresh menu for each opening: a menu that was closed (or just drawn closed) is still running its
+          hide animation, whose end would unmount a menu opened meanwhile and leave it stuck closed. */}
       <Menu
+        key={menuAberto ? 'aberto' : 'fechado'}
         visible={menuAberto}
         onDismiss={onFecharMenu}
         anchor={
