@@ -73,6 +73,12 @@ describe('the evolution and performance tabs in the browser', () => {
     await dica.waitFor({ timeout: 30000 });
     await dica.click();
     await page.getByText('Fitro por prazo:').waitFor({ state: 'hidden', timeout: 30000 });
+    // Incomplete mode: only the assets that lack data show, each with its link to complete it.
+    const cartoes = page.locator('[data-testid="cartao-atual"], [data-testid="cartao-resgatado"]');
+    await cartoes.first().waitFor({ timeout: 30000 });
+    const total = await cartoes.count();
+    assert.ok(total > 0);
+    assert.equal(await cartoes.filter({ hasText: 'Calcular performance' }).count(), total);
     assert.deepEqual(
       errors.map((e) => e.message),
       [],

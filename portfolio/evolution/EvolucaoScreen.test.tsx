@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ApiClient } from '../../core/net/ApiClient';
 import EvolucaoScreen from './EvolucaoScreen';
+import { abrirAba } from './testing/abrirAba';
 
 jest.mock('../../core/net/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn() } }));
 
@@ -34,22 +34,7 @@ function responder(evolucao: unknown[], completa: unknown = { status: 200, value
   );
 }
 
-async function abrir() {
-  let foco: () => void = () => undefined;
-  const atualizado = jest.fn();
-  const navigation = {
-    navigate: jest.fn(),
-    addListener: jest.fn((_: string, acao: () => void) => {
-      foco = acao;
-      return () => undefined;
-    }),
-  };
-  render(<EvolucaoScreen navigation={navigation} route={{ key: 'e-1', name: 'Evolucao', params: { atualizado } }} />);
-  const focar = async () => {
-    await act(async () => foco());
-  };
-  return { focar, atualizado, navigation };
-}
+const abrir = () => abrirAba(EvolucaoScreen, 'Evolucao');
 
 beforeEach(async () => {
   post.mockReset();

@@ -1,12 +1,11 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toMoney } from '../../core/format/Formatters';
 import { light_mode } from '../../core/theme/Colors';
 import { ScreenSize } from '../../core/theme/ScreenSize';
 import { BarrasSvg, EixoX, EixoY } from '../charts/ChartParts';
 import { faixaDesdeZero, marcasEixo, rotuloPosicao, type Margens } from '../charts/geometry';
-import { ladoGrafico } from './evolutionRules';
+import { ladoGrafico, marcasPatrimonio } from './evolutionRules';
 
 type Props = { patrimonios: readonly number[]; datas: readonly string[] };
 
@@ -14,21 +13,13 @@ const MARCAS = 6;
 const MARGENS: Margens = { topo: 10, base: 0, esquerda: 10, direita: 10 };
 const ALTURA_EIXO_X = 30;
 
-function rotuloDinheiro(valor: number): string {
-  const texto = toMoney(valor);
-  return typeof texto === 'string' ? texto : String(valor);
-}
-
 /** The patrimony at each competence date as bars, with its money axis and its date axis. */
 export const GraficoEvolucao = memo(function GraficoEvolucao({ patrimonios, datas }: Props) {
   const lado = ladoGrafico(ScreenSize.isBigDevice, ScreenSize.window.width);
   const caixa = useMemo(() => ({ largura: lado, altura: lado }), [lado]);
   const [f0, f1] = useMemo(() => faixaDesdeZero(patrimonios), [patrimonios]);
   const faixa = useMemo((): [number, number] => [f0, f1], [f0, f1]);
-  const marcasY = useMemo(
-    () => marcasEixo(faixa, MARCAS, [lado - MARGENS.base, MARGENS.topo], rotuloDinheiro),
-    [faixa, lado],
-  );
+  const marcasY = useMemo(() => marcasPatrimonio(patrimonios, lado), [patrimonios, lado]);
   const marcasX = useMemo(
     () => marcasEixo([0, Math.max(0, patrimonios.length - 1)], MARCAS, [22, lado - 15], (m) => rotuloPosicao(m, datas, '-')),
     [patrimonios.length, datas, lado],

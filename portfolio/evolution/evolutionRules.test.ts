@@ -1,4 +1,11 @@
-import { alturaVazio, ladoGrafico, lerDadosEvolucao, temAtivosIncompletos, textoRetorno } from './evolutionRules';
+import {
+  alturaVazio,
+  ladoGrafico,
+  lerDadosEvolucao,
+  marcasPatrimonio,
+  temAtivosIncompletos,
+  textoRetorno,
+} from './evolutionRules';
 
 const AGORA = new Date(2025, 4, 6, 9, 7);
 
@@ -71,5 +78,18 @@ describe('sizes', () => {
   ])('big device %p at width %p: plot %p, empty box %p', (grande, largura, lado, vazio) => {
     expect(ladoGrafico(grande, largura)).toBe(lado);
     expect(alturaVazio(grande, largura)).toBe(vazio);
+  });
+});
+
+describe('money axis of the bars', () => {
+  it.each<[string, number[], string[], number, number]>([
+    ['0 to the largest patrimony in steps of a nice size', [1000, 2000, 3000], ['R$ 0,00', 'R$ 500,00', 'R$ 1.000,00', 'R$ 1.500,00', 'R$ 2.000,00', 'R$ 2.500,00', 'R$ 3.000,00'], 250, 10],
+    ['every patrimony 0: one tick, on the baseline of the flat bars', [0, 0, 0], ['R$ 0,00'], 250, 250],
+    ['no patrimony', [], ['R$ 0,00'], 250, 250],
+  ])('%s', (_, patrimonios, rotulos, primeira, ultima) => {
+    const marcas = marcasPatrimonio(patrimonios, 250);
+    expect(marcas.map((m) => m.rotulo)).toEqual(rotulos);
+    expect(marcas[0].posicao).toBe(primeira);
+    expect(marcas[marcas.length - 1].posicao).toBe(ultima);
   });
 });

@@ -2,7 +2,7 @@ import moment from 'moment';
 
 import { toMoney } from '../../core/format/Formatters';
 import { TIPO_ATIVO_CALCULA_RENTABILIDADE } from '../../core/config/OfficeConstants';
-import { valorPresente } from '../charts/geometry';
+import { faixaDesdeZero, marcasEixo, valorPresente, type MarcaEixo } from '../charts/geometry';
 
 export type DadosEvolucao = {
   datas: string[];
@@ -77,4 +77,20 @@ export function ladoGrafico(isBigDevice: boolean, larguraJanela: number): number
 /** The empty-state box: as high as the window width less 60 on big devices, 290 otherwise. */
 export function alturaVazio(isBigDevice: boolean, larguraJanela: number): number {
   return isBigDevice ? larguraJanela - 60 : 290;
+}
+
+function rotuloDinheiro(valor: number): string {
+  const texto = toMoney(valor);
+  return typeof texto === 'string' ? texto : String(valor);
+}
+
+/**
+ * The money axis of the bars, from 0 to the largest patrimony, asked for 6 ticks, over a plot of
+ * `lado` with 10 free at its top. With every patrimony 0 the lone tick sits on the baseline, where
+ * the flat bars are.
+ */
+export function marcasPatrimonio(patrimonios: readonly number[], lado: number): MarcaEixo[] {
+  const faixa = faixaDesdeZero(patrimonios);
+  const topo = faixa[1] > faixa[0] ? 10 : lado;
+  return marcasEixo(faixa, 6, [lado, topo], rotuloDinheiro);
 }

@@ -1,8 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { ApiClient } from '../../core/net/ApiClient';
+import { light_mode } from '../../core/theme/Colors';
+import { abrirAba } from '../evolution/testing/abrirAba';
 import RentabilidadeScreen from './RentabilidadeScreen';
 
 jest.mock('../../core/net/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn() } }));
@@ -36,28 +38,8 @@ function resposta(legendas: string[]) {
   };
 }
 
-async function abrir(flags: { rentabilidade: boolean }) {
-  await AsyncStorage.setItem('atualizar_dados', JSON.stringify({ evolucao: false, posicao: false, ...flags }));
-  let foco: () => void = () => undefined;
-  const atualizado = jest.fn();
-  const navigation = {
-    navigate: jest.fn(),
-    addListener: jest.fn((_: string, acao: () => void) => {
-      foco = acao;
-      return () => undefined;
-    }),
-  };
-  render(<RentabilidadeScreen navigation={navigation} route={{ key: 'r-1', name: 'Rentabilidade', params: { atualizado } }} />);
-  const focar = async () => {
-    await act(async () => {
-      foco();
-    });
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-  };
-  return { focar, atualizado, navigation };
-}
+const abrir = (flags: { rentabilidade: boolean }) =>
+  abrirAba(RentabilidadeScreen, 'Rentabilidade', { flags: { evolucao: false, posicao: false, ...flags }, timers: true });
 
 const olhosOcultos = () => screen.queryAllByTestId('olho-oculto').length;
 
@@ -132,8 +114,28 @@ describe('RentabilidadeScreen', () => {
     });
     expect(screen.queryByTestId('performance-carregando')).toBeNull();
     expect(screen.getByTestId('serie-xp')).toBeTruthy();
+    expect(screen.getByTestId('periodo-12M')).toHaveStyle({ backgroundColor: light_mode.primaria });
+    expect(screen.getByTestId('periodo-Ano')).not.toHaveStyle({ backgroundColor: light_mode.primaria });
     expect(get).toHaveBeenLastCalledWith(expect.stringContaining('begin_date=01-04-2024'));
     expect(atualizado).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a pull-to-refresh that fails with a message, the toast shows it for 4000 ms and the flag is cleared', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const estatisticas: unknown[] = [resposta(['xp', 'Todos']), { status: 500, value: null, message: 'Servidor indisponível' }];
+    get.mockImplementation((caminho: string) =>
+      Promise.resolve(caminho.startsWith('/cotizacao/') ? undefined : estatisticas.shift()),
+    );
+    const { focar, atualizado } = await abrir({ rentabilidade: true });
+    await focar();
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(get).toHaveBeenCalledWith('/cotizacao/cotizar_carteira/');
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Servidor indisponível', visibilityTime: 4000 }));
+    expect(atualizado).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('serie-xp')).toBeTruthy();
+    toast.mockRestore();
   });
 
   it('an answer overtaken by a later load is dropped', async () => {

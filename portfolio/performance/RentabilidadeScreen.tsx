@@ -1,25 +1,17 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { Component } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AtualizandoContas } from '../../accounts/widgets/AtualizandoContas';
-import { AppFlags } from '../../core/config/AppFlags';
 import { light_mode } from '../../core/theme/Colors';
-import { CommonStyles } from '../../core/theme/CommonStyles';
 import { ScreenSize } from '../../core/theme/ScreenSize';
 import { AppText } from '../../core/widgets/AppText';
 import { ButtonFadeStyled } from '../../core/widgets/ButtonFadeStyled';
-import { Loader } from '../../core/widgets/Loader';
 import { SelectStyledTransparent, type SelectItem } from '../../core/widgets/SelectStyledTransparent';
 import type { Valor } from '../charts/geometry';
-import { AssetActionsButton } from '../assets/AssetActionsButton';
+import { AbaDoPortfolio, ESTADO_INICIAL_ABA, mostrarToast, type EstadoAba } from '../evolution/AbaDoPortfolio';
 import { DicaAtivosIncompletos } from '../evolution/DicaAtivosIncompletos';
-import { mostrarToast, type PortfolioTabProps } from '../evolution/EvolucaoScreen';
 import { alturaVazio } from '../evolution/evolutionRules';
-import { criarOrdemCargas } from '../evolution/ordemCargas';
-import { cotizarCarteira, getEstatisticasBenchmark, haveAtivosInativos } from '../evolution/portfolioTabsApi';
-import { DialogoSair, SaidaDaAba, sair } from '../evolution/SaidaDaAba';
-import { lerFlagsDesatualizadas } from '../staleFlags';
+import { getEstatisticasBenchmark } from '../evolution/portfolioTabsApi';
 import { DataUpdatedLabel } from '../widgets/DataUpdatedLabel';
 import { PerformanceChart } from './PerformanceChart';
 import {
@@ -67,17 +59,13 @@ type State = {
   data_atualizacao: string;
   data_inicio: string;
   data_fim: string;
-  incompletos: boolean;
-  loading: boolean;
-  refreshing: boolean;
-  mostrar_sair: boolean;
-};
+} & EstadoAba;
 
 const DICA_SERVICOS =
   'Dica: Contrate um profissional financeiro credenciado para auxiliá-lo no processo de consolidação e controle da sua carteira.';
 
 /** The performance tab: cumulative returns per institution and for "Todos" against a benchmark. */
-export default class RentabilidadeScreen extends Component<PortfolioTabProps, State> {
+export default class RentabilidadeScreen extends AbaDoPortfolio<State> {
   state: State = {
     filtro_data: OPCOES_FILTRO_DATA.YTD,
     benchmark_atual: BENCHMARK_PADRAO,
@@ -94,50 +82,21 @@ export default class RentabilidadeScreen extends Component<PortfolioTabProps, St
     data_atualizacao: '',
     data_inicio: '',
     data_fim: '',
-    incompletos: false,
-    loading: true,
-    refreshing: false,
-    mostrar_sair: false,
+    ...ESTADO_INICIAL_ABA,
   };
 
-  private montado = false;
-  private jaCarregou = false;
-  private ordem = criarOrdemCargas();
-  private saida = new SaidaDaAba(this.props.route, () => this.setState({ mostrar_sair: true }));
-  private pararFoco?: () => void;
+  protected readonly aba = 'rentabilidade';
 
-  componentDidMount() {
-    this.montado = true;
-    this.saida.iniciar();
-    this.pararFoco = this.props.navigation.addListener('focus', this.aoFocar);
+  protected carregar(puxou: boolean) {
+    return this.getNewData(puxou);
   }
-
-  componentWillUnmount() {
-    this.montado = false;
-    this.saida.parar();
-    this.pararFoco?.();
-  }
-
-  aoFocar = async () => {
-    const flags = await lerFlagsDesatualizadas();
-    if (!this.montado) return;
-    // The first showing always loads: a tab created anew with its flag false would wait forever.
-    if (!flags.rentabilidade && this.jaCarregou) return;
-    this.jaCarregou = true;
-    this.haveAtivosInativos();
-    this.getNewData(false);
-  };
-
-  haveAtivosInativos = async () => {
-    const incompletos = await haveAtivosInativos();
-    if (this.montado && incompletos !== undefined) this.setState({ incompletos });
-  };
 
   getNewData = async (puxou: boolean) => {
-    const carga = this.ordem.iniciar();
-    const resposta = await getEstatisticasBenchmark(queryRentabilidade(this.state.filtro_data, new Date()));
-    if (!this.montado) return;
-    const mostrar = this.ordem.aceitar(carga);
+    const carga = await this.pedirEmOrdem(() =>
+      getEstatisticasBenchmark(queryRentabilidade(this.state.filtro_data, new Date())),
+    );
+    if (!carga) return;
+    const { resposta, mostrar } = carga;
     const dados = resposta?.status === 200 ? lerDadosRentabilidade(resposta.value) : undefined;
     if (mostrar && resposta && dados) {
       const agora = new Date();
@@ -153,7 +112,7 @@ export default class RentabilidadeScreen extends Component<PortfolioTabProps, St
       this.setState({ loading: false, refreshing: false });
     }
     // Cleared whatever the answer: a failed load is not retried at the next focus.
-    this.props.route.params?.atualizado?.('rentabilidade');
+    this.marcarAtualizada();
     if (puxou) mostrarToast(resposta?.message);
   };
 
@@ -195,19 +154,7 @@ export default class RentabilidadeScreen extends Component<PortfolioTabProps, St
     this.setState({ benchmark_atual: String(valor) }, this.formatBenchmark);
   };
 
-  onRefresh = async () => {
-    this.setState({ refreshing: true });
-    await cotizarCarteira();
-    if (this.montado) this.getNewData(true);
-  };
-
-  abrirIncompletos = () => this.props.navigation.navigate('MeusInvestimentos', { ativos_incompletos: true });
-
   abrirServicos = () => this.props.navigation.navigate('ServicosTab');
-
-  toggleSair = (mostrar: boolean) => this.setState({ mostrar_sair: mostrar });
-
-  sair = () => sair((rota) => this.props.navigation.navigate(rota));
 
   cor(legenda: string): string {
     return corSerie(legenda, this.state.cores, this.state.benchmark_atual, light_mode);
@@ -307,102 +254,80 @@ export default class RentabilidadeScreen extends Component<PortfolioTabProps, St
   }
 
   render() {
-    const { loading, refreshing, desenhadas, incompletos, series } = this.state;
+    const { loading, desenhadas, incompletos, series } = this.state;
     const desenhavel = graficoDesenhavel(desenhadas);
-    return (
-      <View style={styles.tela}>
-        {!loading ? <AtualizandoContas atualizando={AppFlags.attAccounts === true} /> : null}
-        <ScrollView
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={this.onRefresh}
-              colors={[light_mode.primaria]}
-              tintColor={light_mode.primaria}
-              progressBackgroundColor={light_mode.bg}
-            />
-          }
-        >
-          {loading ? (
-            <View style={[CommonStyles.loading, styles.carregando]} testID="performance-carregando">
-              <Loader bg={light_mode.bg} color={light_mode.primaria} height={320} />
-            </View>
-          ) : null}
-          {desenhavel ? <DataUpdatedLabel data={this.state.data_atualizacao} style={styles.dataAtualizada} /> : null}
-          {!loading ? (
-            <View style={styles.coluna}>
-              {desenhavel ? (
-                <PerformanceChart
-                  style={styles.grafico}
-                  benchmark_atual={this.state.benchmark_atual}
-                  datas_competencia={this.state.datas}
-                  rentabilidade={desenhadas}
-                  cores={this.state.cores}
-                />
-              ) : (
-                <View style={[styles.vazio, { height: alturaVazio(ScreenSize.isBigDevice, ScreenSize.window.width) }]}>
-                  <AppText bold style={styles.textoVazio}>
-                    Rentabilidade não disponível
-                  </AppText>
-                </View>
-              )}
-              {desenhavel ? (
-                <>
-                  <View style={styles.folgaGrafico} />
-                  <AppText style={styles.referencia}>{`Data de referência: ${this.state.data_referencia}`}</AppText>
-                  {this.renderLegenda()}
-                </>
-              ) : null}
-              <View style={styles.linhaRent}>
-                <View>
-                  <AppText style={styles.rotuloRent}>Rent.:</AppText>
-                  <AppText bold style={styles.total} testID="performance-total">
-                    {this.state.total}
-                  </AppText>
-                </View>
-                <SelectStyledTransparent
-                  title="Benchmark"
-                  list={this.state.benchmarks}
-                  value={this.state.benchmark_atual}
-                  onvaluechange={this.changeBenchmark}
-                  baseColor={light_mode.primaria}
-                  style={styles.select}
-                  testID="performance-benchmark"
-                />
+    return this.renderAba(
+      <>
+        {desenhavel ? <DataUpdatedLabel data={this.state.data_atualizacao} style={styles.dataAtualizada} /> : null}
+        {!loading ? (
+          <View style={styles.coluna}>
+            {desenhavel ? (
+              <PerformanceChart
+                style={styles.grafico}
+                benchmark_atual={this.state.benchmark_atual}
+                datas_competencia={this.state.datas}
+                rentabilidade={desenhadas}
+                cores={this.state.cores}
+              />
+            ) : (
+              <View style={[styles.vazio, { height: alturaVazio(ScreenSize.isBigDevice, ScreenSize.window.width) }]}>
+                <AppText bold style={styles.textoVazio}>
+                  Rentabilidade não disponível
+                </AppText>
               </View>
-              <AppText bold style={styles.tituloPrazo}>
-                Fitro por prazo:
-              </AppText>
-              {this.renderPeriodos()}
-              {this.state.data_inicio !== '' ? (
-                <AppText style={styles.prazo}>{` Prazo: ${this.state.data_inicio} até ${this.state.data_fim} `}</AppText>
-              ) : null}
-              {incompletos ? <DicaAtivosIncompletos calculo="performance" onPress={this.abrirIncompletos} /> : null}
-              {series.length > 0 ? (
-                <View style={!incompletos ? styles.folgaTabela : undefined}>{this.renderTabela()}</View>
-              ) : null}
-              <View style={styles.dicaServicos}>
-                <Pressable style={styles.textoServicosArea} onPress={this.abrirServicos}>
-                  <AppText style={styles.textoServicos}>{DICA_SERVICOS}</AppText>
-                </Pressable>
-                <Pressable onPress={this.abrirServicos} testID="dica-servicos-icone">
-                  <MaterialCommunityIcons name="briefcase-outline" size={20} color={light_mode.dark} />
-                </Pressable>
+            )}
+            {desenhavel ? (
+              <>
+                <View style={styles.folgaGrafico} />
+                <AppText style={styles.referencia}>{`Data de referência: ${this.state.data_referencia}`}</AppText>
+                {this.renderLegenda()}
+              </>
+            ) : null}
+            <View style={styles.linhaRent}>
+              <View>
+                <AppText style={styles.rotuloRent}>Rent.:</AppText>
+                <AppText bold style={styles.total} testID="performance-total">
+                  {this.state.total}
+                </AppText>
               </View>
+              <SelectStyledTransparent
+                title="Benchmark"
+                list={this.state.benchmarks}
+                value={this.state.benchmark_atual}
+                onvaluechange={this.changeBenchmark}
+                baseColor={light_mode.primaria}
+                style={styles.select}
+                testID="performance-benchmark"
+              />
             </View>
-          ) : null}
-          <View style={styles.folga} />
-          <DialogoSair visible={this.state.mostrar_sair} toggle={this.toggleSair} onSair={this.sair} />
-        </ScrollView>
-        {!loading ? <AssetActionsButton offsetY={15} navigation={this.props.navigation} /> : null}
-      </View>
+            <AppText bold style={styles.tituloPrazo}>
+              Fitro por prazo:
+            </AppText>
+            {this.renderPeriodos()}
+            {this.state.data_inicio !== '' ? (
+              <AppText style={styles.prazo}>{` Prazo: ${this.state.data_inicio} até ${this.state.data_fim} `}</AppText>
+            ) : null}
+            {incompletos ? <DicaAtivosIncompletos calculo="performance" onPress={this.abrirIncompletos} /> : null}
+            {series.length > 0 ? (
+              <View style={!incompletos ? styles.folgaTabela : undefined}>{this.renderTabela()}</View>
+            ) : null}
+            <View style={styles.dicaServicos}>
+              <Pressable style={styles.textoServicosArea} onPress={this.abrirServicos}>
+                <AppText style={styles.textoServicos}>{DICA_SERVICOS}</AppText>
+              </Pressable>
+              <Pressable onPress={this.abrirServicos} testID="dica-servicos-icone">
+                <MaterialCommunityIcons name="briefcase-outline" size={20} color={light_mode.dark} />
+              </Pressable>
+            </View>
+          </View>
+        ) : null}
+      </>,
+      'performance-carregando',
     );
   }
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: light_mode.bg },
-  carregando: { position: 'relative', height: 320 },
   dataAtualizada: { marginVertical: 10 },
   coluna: { alignItems: 'center' },
   grafico: { marginLeft: 30 },
@@ -469,5 +394,4 @@ const styles = StyleSheet.create({
   },
   textoServicosArea: { flex: 1, marginRight: 10 },
   textoServicos: { fontSize: 10, color: light_mode.text },
-  folga: { height: 80 },
 });
