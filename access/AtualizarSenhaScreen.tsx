@@ -1,26 +1,19 @@
-import React, { Component } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import { reset_to } from '../core/navigation/NavigationService';
 import { light_mode } from '../core/theme/Colors';
-import { CommonStyles } from '../core/theme/CommonStyles';
-import { AlertModal } from '../core/widgets/AlertModal';
 import { AppText } from '../core/widgets/AppText';
 import { FooterButton } from '../core/widgets/FooterButton';
-import { Loader } from '../core/widgets/Loader';
-import {
-  dialogProps,
-  MODAL_VAZIO,
-  mostrarModalAviso,
-  toggleMostrarModal,
-  type ModalAviso,
-  type ModalContent,
-} from '../core/widgets/modalConvention';
-import { guardarInput, proxInput, type InputHandles } from '../core/widgets/proxInput';
+import { MODAL_VAZIO, type ModalContent } from '../core/widgets/modalConvention';
+import type { InputHandles } from '../core/widgets/proxInput';
 import { SectionTitle } from '../core/widgets/SectionTitle';
-import { TextField } from '../core/widgets/TextField';
 import { alterarSenha } from './services/AccessApi';
+import { FALHA_CONEXAO } from './services/avisos';
 import type { TelaProps } from './services/navTypes';
 import { alteracaoForcadaAtiva } from './services/senhaRules';
+import { CamposNovaSenha, type CampoNovaSenha } from './widgets/CamposNovaSenha';
+import { FormularioAcesso } from './widgets/FormularioAcesso';
+import { TelaAcesso } from './widgets/TelaAcesso';
 
 type Props = TelaProps<{ login: string; senha: string }>;
 type State = {
@@ -35,7 +28,7 @@ type State = {
   modal: ModalContent;
 };
 
-export default class AtualizarSenhaScreen extends Component<Props, State> {
+export default class AtualizarSenhaScreen extends TelaAcesso<Props, State> {
   static navigationOptions = { title: 'Atualizar Senha' };
 
   state: State = {
@@ -49,21 +42,9 @@ export default class AtualizarSenhaScreen extends Component<Props, State> {
     mostrar_modal: false,
     modal: MODAL_VAZIO,
   };
-  private montado = false;
   private inputs: InputHandles = {};
 
-  componentDidMount() {
-    this.montado = true;
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
-  }
-
-  mostrarModalAviso = (aviso: ModalAviso) => mostrarModalAviso(this, aviso);
-  toggleMostrarModal = (mostrar: boolean) => toggleMostrarModal(this, mostrar);
-
-  mudar = (campo: 'nova_senha' | 'confirmar_senha', texto: string) => {
+  mudar = (campo: CampoNovaSenha, texto: string) => {
     const outro = campo === 'nova_senha' ? this.state.confirmar_senha : this.state.nova_senha;
     const nova = campo === 'nova_senha' ? texto : outro;
     const conf = campo === 'nova_senha' ? outro : texto;
@@ -84,70 +65,44 @@ export default class AtualizarSenhaScreen extends Component<Props, State> {
     this.setState({ loading: true });
     const resposta = await alterarSenha(login, senha, confirmar_senha);
     if (!this.montado) return;
-    if (resposta?.status === 200) {
-      this.setState({ senha: '', nova_senha: '', confirmar_senha: '', activeButton: false });
-      this.mostrarModalAviso({
-        title: 'Sucesso',
-        message: resposta.message,
-        buttons: [{ type: 'primary', text: 'Ok', onPress: () => reset_to('TabMain') }],
-      });
-    } else if (resposta) {
-      this.mostrarModalAviso({ title: 'Inconsistência encontrada', message: resposta.message });
-    } else {
-      this.mostrarModalAviso({ title: 'Falha na conexão', message: 'Não foi possível se conectar com o servidor' });
-    }
-    this.setState({ loading: false });
+    this.concluirEnvio(resposta, {
+      sucesso: ({ message }) => {
+        this.setState({ senha: '', nova_senha: '', confirmar_senha: '', activeButton: false });
+        this.mostrarModalAviso({
+          title: 'Sucesso',
+          message,
+          buttons: [{ type: 'primary', text: 'Ok', onPress: () => reset_to('TabMain') }],
+        });
+      },
+      falha: 'Inconsistência encontrada',
+      semResposta: FALHA_CONEXAO,
+    });
   };
 
   render() {
     const s = this.state;
     return (
-      <View style={estilos.tela}>
-        {s.loading ? (
-          <View style={CommonStyles.loading}>
-            <Loader bg={light_mode.bg} color={light_mode.primaria} />
-          </View>
-        ) : (
-          <>
-            <ScrollView contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
-              <SectionTitle text="Bem-vindo" />
-              <AppText style={estilos.texto}>Para sua segurança, crie uma nova senha.</AppText>
-              <TextField
-                testID="input-nova-senha"
-                refer={guardarInput(this.inputs, 'nova_senha')}
-                value={s.nova_senha}
-                onchangetext={(t) => this.mudar('nova_senha', t)}
-                placeholder="Nova senha"
-                showTitle
-                titleBold
-                secure
-                returnKeyNext="next"
-                onSubmit={() => proxInput(this.inputs, 'confirmar_senha')}
-              />
-              <TextField
-                testID="input-confirmar-senha"
-                refer={guardarInput(this.inputs, 'confirmar_senha')}
-                value={s.confirmar_senha}
-                onchangetext={(t) => this.mudar('confirmar_senha', t)}
-                placeholder="Confirmar nova senha"
-                showTitle
-                titleBold
-                secure
-                erro={!s.senha_valida}
-                onSubmit={this.recalcular}
-              />
-            </ScrollView>
-            <FooterButton text="Alterar senha" active={s.activeButton} onPress={this.trocarSenha} />
-          </>
-        )}
-        <AlertModal {...dialogProps(this, this.toggleMostrarModal)} />
-      </View>
+      <FormularioAcesso
+        tela={this}
+        ocultarNaEspera
+        rodape={<FooterButton text="Alterar senha" active={s.activeButton} onPress={this.trocarSenha} />}
+      >
+        <SectionTitle text="Bem-vindo" />
+        <AppText style={estilos.texto}>Para sua segurança, crie uma nova senha.</AppText>
+        <CamposNovaSenha
+          inputs={this.inputs}
+          nova_senha={s.nova_senha}
+          confirmar_senha={s.confirmar_senha}
+          onChange={this.mudar}
+          erroConfirmacao={!s.senha_valida}
+          titleBold
+          onSubmitConfirmacao={this.recalcular}
+        />
+      </FormularioAcesso>
     );
   }
 }
 
 const estilos = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: light_mode.bg },
-  conteudo: { padding: 20 },
   texto: { fontSize: 12, color: light_mode.text_bg, marginVertical: 12 },
 });

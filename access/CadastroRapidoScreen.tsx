@@ -1,27 +1,19 @@
-import React, { Component } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { checkEmail } from '../core/format/Formatters';
 import { light_mode } from '../core/theme/Colors';
-import { CommonStyles } from '../core/theme/CommonStyles';
 import { FILTER_TIME } from '../core/theme/Intervals';
-import { AlertModal } from '../core/widgets/AlertModal';
 import { AppText } from '../core/widgets/AppText';
 import { Checkbox } from '../core/widgets/Checkbox';
 import { FooterButton } from '../core/widgets/FooterButton';
-import { Loader } from '../core/widgets/Loader';
-import {
-  dialogProps,
-  MODAL_VAZIO,
-  mostrarModalAviso,
-  toggleMostrarModal,
-  type ModalAviso,
-  type ModalContent,
-} from '../core/widgets/modalConvention';
+import { MODAL_VAZIO, type ModalContent } from '../core/widgets/modalConvention';
 import { guardarInput, proxInput, type InputHandles } from '../core/widgets/proxInput';
 import { TextField } from '../core/widgets/TextField';
 import { registrarUsuario } from './services/AccessApi';
 import { cadastroValido, senhasDivergem, SEM_ERROS, type ErrosCadastro } from './services/cadastroRules';
 import type { TelaProps } from './services/navTypes';
+import { FormularioAcesso } from './widgets/FormularioAcesso';
+import { TelaAcesso } from './widgets/TelaAcesso';
 
 type Campo = keyof ErrosCadastro;
 type State = {
@@ -39,7 +31,7 @@ type State = {
   modal: ModalContent;
 };
 
-export default class CadastroRapidoScreen extends Component<TelaProps, State> {
+export default class CadastroRapidoScreen extends TelaAcesso<TelaProps, State> {
   static navigationOptions = { title: 'Cadastro Rápido' };
 
   state: State = {
@@ -56,23 +48,15 @@ export default class CadastroRapidoScreen extends Component<TelaProps, State> {
     mostrar_modal: false,
     modal: MODAL_VAZIO,
   };
-  private montado = false;
   private inputs: InputHandles = {};
   private timerEmail: ReturnType<typeof setTimeout> | undefined;
   private timerSenha: ReturnType<typeof setTimeout> | undefined;
 
-  componentDidMount() {
-    this.montado = true;
-  }
-
   componentWillUnmount() {
-    this.montado = false;
+    super.componentWillUnmount();
     clearTimeout(this.timerEmail);
     clearTimeout(this.timerSenha);
   }
-
-  mostrarModalAviso = (aviso: ModalAviso) => mostrarModalAviso(this, aviso);
-  toggleMostrarModal = (mostrar: boolean) => toggleMostrarModal(this, mostrar);
 
   habilitar = () => this.setState((s) => ({ activeButton: cadastroValido(s) }));
 
@@ -105,112 +89,100 @@ export default class CadastroRapidoScreen extends Component<TelaProps, State> {
     const { email, senha, nome } = this.state;
     const resposta = await registrarUsuario(email, senha, nome);
     if (!this.montado) return;
-    if (resposta?.status === 200) {
-      this.mostrarModalAviso({
-        title: 'Confirmar cadastro',
-        message: 'Confirme seu cadastro clicando no link enviado por e-mail.',
-        buttons: [{ type: 'primary', text: 'Ok', onPress: () => this.props.navigation.navigate('PreLogin') }],
-      });
-    } else if (resposta) {
-      this.mostrarModalAviso({ title: 'Cadastro inválido', message: resposta.message });
-    } else {
-      this.mostrarModalAviso({ title: 'Sem conexão', message: 'Não foi possível se conectar com o servidor' });
-    }
-    this.setState({ loading: false });
+    this.concluirEnvio(resposta, {
+      sucesso: () =>
+        this.mostrarModalAviso({
+          title: 'Confirmar cadastro',
+          message: 'Confirme seu cadastro clicando no link enviado por e-mail.',
+          buttons: [{ type: 'primary', text: 'Ok', onPress: () => this.props.navigation.navigate('PreLogin') }],
+        }),
+      falha: 'Cadastro inválido',
+    });
   };
 
   render() {
     const s = this.state;
     return (
-      <View style={estilos.tela}>
-        <ScrollView contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
-          <TextField
-            testID="input-nome"
-            refer={guardarInput(this.inputs, 'nome')}
-            value={s.nome}
-            onchangetext={this.mudarNome}
-            placeholder="Nome"
-            showTitle
-            titleBold
-            textStyle={estilos.texto}
-            returnKeyNext="next"
-            erro={s.erros.nome}
-            onBlur={() => this.sair('nome')}
-            onSubmit={() => proxInput(this.inputs, 'email')}
+      <FormularioAcesso
+        tela={this}
+        rodape={<FooterButton text="Cadastrar" active={s.activeButton} onPress={this.enviar} />}
+      >
+        <TextField
+          testID="input-nome"
+          refer={guardarInput(this.inputs, 'nome')}
+          value={s.nome}
+          onchangetext={this.mudarNome}
+          placeholder="Nome"
+          showTitle
+          titleBold
+          textStyle={estilos.texto}
+          returnKeyNext="next"
+          erro={s.erros.nome}
+          onBlur={() => this.sair('nome')}
+          onSubmit={() => proxInput(this.inputs, 'email')}
+        />
+        <TextField
+          testID="input-email"
+          refer={guardarInput(this.inputs, 'email')}
+          value={s.email}
+          onchangetext={this.mudarEmail}
+          placeholder="E-mail "
+          showTitle
+          titleBold
+          textStyle={estilos.texto}
+          keyboardType="email-address"
+          returnKeyNext="next"
+          erro={s.erroEmail || s.erros.email}
+          onBlur={() => this.sair('email')}
+          onSubmit={() => proxInput(this.inputs, 'senha')}
+        />
+        <TextField
+          testID="input-senha"
+          refer={guardarInput(this.inputs, 'senha')}
+          value={s.senha}
+          onchangetext={(t) => this.mudarSenha('senha', t)}
+          placeholder="Senha"
+          showTitle
+          titleBold
+          secure
+          textStyle={estilos.texto}
+          returnKeyNext="next"
+          erro={s.erros.senha}
+          onBlur={() => this.sair('senha')}
+          onSubmit={() => proxInput(this.inputs, 'confirmaSenha')}
+        />
+        <TextField
+          testID="input-confirma"
+          refer={guardarInput(this.inputs, 'confirmaSenha')}
+          value={s.confirmaSenha}
+          onchangetext={(t) => this.mudarSenha('confirmaSenha', t)}
+          placeholder="Confirma senha"
+          showTitle
+          titleBold
+          secure
+          textStyle={estilos.texto}
+          returnKeyNext="next"
+          erro={s.erroSenha || s.erros.confirmaSenha}
+          onBlur={() => this.sair('confirmaSenha')}
+        />
+        <View style={estilos.consentimento}>
+          <Checkbox
+            styles={estilos.checkbox}
+            textStyle={estilos.pequeno}
+            value={s.check}
+            text="Eu permito a consolidação da minha carteira e concordo com a política de privacidade"
+            onchange={this.marcar}
           />
-          <TextField
-            testID="input-email"
-            refer={guardarInput(this.inputs, 'email')}
-            value={s.email}
-            onchangetext={this.mudarEmail}
-            placeholder="E-mail "
-            showTitle
-            titleBold
-            textStyle={estilos.texto}
-            keyboardType="email-address"
-            returnKeyNext="next"
-            erro={s.erroEmail || s.erros.email}
-            onBlur={() => this.sair('email')}
-            onSubmit={() => proxInput(this.inputs, 'senha')}
-          />
-          <TextField
-            testID="input-senha"
-            refer={guardarInput(this.inputs, 'senha')}
-            value={s.senha}
-            onchangetext={(t) => this.mudarSenha('senha', t)}
-            placeholder="Senha"
-            showTitle
-            titleBold
-            secure
-            textStyle={estilos.texto}
-            returnKeyNext="next"
-            erro={s.erros.senha}
-            onBlur={() => this.sair('senha')}
-            onSubmit={() => proxInput(this.inputs, 'confirmaSenha')}
-          />
-          <TextField
-            testID="input-confirma"
-            refer={guardarInput(this.inputs, 'confirmaSenha')}
-            value={s.confirmaSenha}
-            onchangetext={(t) => this.mudarSenha('confirmaSenha', t)}
-            placeholder="Confirma senha"
-            showTitle
-            titleBold
-            secure
-            textStyle={estilos.texto}
-            returnKeyNext="next"
-            erro={s.erroSenha || s.erros.confirmaSenha}
-            onBlur={() => this.sair('confirmaSenha')}
-          />
-          <View style={estilos.consentimento}>
-            <Checkbox
-              styles={estilos.checkbox}
-              textStyle={estilos.pequeno}
-              value={s.check}
-              text="Eu permito a consolidação da minha carteira e concordo com a política de privacidade"
-              onchange={this.marcar}
-            />
-            <Pressable onPress={() => this.props.navigation.navigate('PoliticaPrivacidade')}>
-              <AppText style={[estilos.pequeno, estilos.link]}>(leia mais)</AppText>
-            </Pressable>
-          </View>
-        </ScrollView>
-        {s.loading ? (
-          <View style={CommonStyles.loading}>
-            <Loader bg={light_mode.bg} color={light_mode.primaria} />
-          </View>
-        ) : (
-          <FooterButton text="Cadastrar" active={s.activeButton} onPress={this.enviar} />
-        )}
-        <AlertModal {...dialogProps(this, this.toggleMostrarModal)} />
-      </View>
+          <Pressable onPress={() => this.props.navigation.navigate('PoliticaPrivacidade')}>
+            <AppText style={[estilos.pequeno, estilos.link]}>(leia mais)</AppText>
+          </Pressable>
+        </View>
+      </FormularioAcesso>
     );
   }
 }
 
 const estilos = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: light_mode.bg },
-  conteudo: { padding: 20 },
   texto: { fontSize: 16 },
   consentimento: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   checkbox: { width: '75%' },

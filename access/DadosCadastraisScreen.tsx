@@ -1,25 +1,16 @@
-import React, { Component } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
 import { formatNumber } from '../core/format/Formatters';
-import { light_mode } from '../core/theme/Colors';
-import { CommonStyles } from '../core/theme/CommonStyles';
-import { AlertModal } from '../core/widgets/AlertModal';
 import { FooterButton } from '../core/widgets/FooterButton';
-import { Loader } from '../core/widgets/Loader';
-import {
-  dialogProps,
-  MODAL_VAZIO,
-  mostrarModalAviso,
-  toggleMostrarModal,
-  type ModalAviso,
-  type ModalContent,
-} from '../core/widgets/modalConvention';
+import { MODAL_VAZIO, type ModalContent } from '../core/widgets/modalConvention';
 import { guardarInput, proxInput, type InputHandles } from '../core/widgets/proxInput';
 import { TextField } from '../core/widgets/TextField';
 import { alterarSenha, dadosCadastrais } from './services/AccessApi';
 import type { TelaProps } from './services/navTypes';
 import { formatarEmailPerfil, formatarNascimento, formatarTelefonePerfil } from './services/perfilRules';
 import { alteracaoPerfilAtiva, confirmacaoValida } from './services/senhaRules';
+import { CamposNovaSenha } from './widgets/CamposNovaSenha';
+import { FormularioAcesso } from './widgets/FormularioAcesso';
+import { TelaAcesso } from './widgets/TelaAcesso';
 
 type State = {
   nome: string;
@@ -39,7 +30,7 @@ type State = {
 
 type Dados = { nome?: unknown; data_nascimento?: unknown; email?: unknown; telefone?: unknown; patrimonio?: unknown };
 
-export default class DadosCadastraisScreen extends Component<TelaProps, State> {
+export default class DadosCadastraisScreen extends TelaAcesso<TelaProps, State> {
   static navigationOptions = { title: 'Dados Cadastrais' };
 
   state: State = {
@@ -57,20 +48,12 @@ export default class DadosCadastraisScreen extends Component<TelaProps, State> {
     mostrar_modal: false,
     modal: MODAL_VAZIO,
   };
-  private montado = false;
   private inputs: InputHandles = {};
 
   componentDidMount() {
-    this.montado = true;
+    super.componentDidMount();
     this.coletarDados();
   }
-
-  componentWillUnmount() {
-    this.montado = false;
-  }
-
-  mostrarModalAviso = (aviso: ModalAviso) => mostrarModalAviso(this, aviso);
-  toggleMostrarModal = (mostrar: boolean) => toggleMostrarModal(this, mostrar);
 
   coletarDados = async () => {
     const resposta = await dadosCadastrais();
@@ -109,15 +92,13 @@ export default class DadosCadastraisScreen extends Component<TelaProps, State> {
     const { email, senha, confirmar_senha } = this.state;
     const resposta = await alterarSenha(email, senha, confirmar_senha);
     if (!this.montado) return;
-    if (resposta?.status === 200) {
-      this.setState({ senha: '', nova_senha: '', confirmar_senha: '', activeButton: false });
-      this.mostrarModalAviso({ title: 'Sucesso', message: resposta.message });
-    } else if (resposta) {
-      this.mostrarModalAviso({ title: 'Inconsistência encontrada', message: resposta.message });
-    } else {
-      this.mostrarModalAviso({ title: 'Sem conexão', message: 'Não foi possível se conectar com o servidor' });
-    }
-    this.setState({ loading: false });
+    this.concluirEnvio(resposta, {
+      sucesso: ({ message }) => {
+        this.setState({ senha: '', nova_senha: '', confirmar_senha: '', activeButton: false });
+        this.mostrarModalAviso({ title: 'Sucesso', message });
+      },
+      falha: 'Inconsistência encontrada',
+    });
   };
 
   render() {
@@ -126,60 +107,35 @@ export default class DadosCadastraisScreen extends Component<TelaProps, State> {
       <TextField value={valor} placeholder={titulo} showTitle editable={false} disabled />
     );
     return (
-      <View style={estilos.tela}>
-        <ScrollView contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
-          {fixo('Nome', s.nome)}
-          {fixo('Data de nascimento', s.date)}
-          {fixo('E-mail', s.email)}
-          {fixo('Telefone', s.telefone)}
-          {fixo('Patrimônio investido', s.patrimonio)}
-          <TextField
-            testID="input-senha-atual"
-            refer={guardarInput(this.inputs, 'senha')}
-            value={s.senha}
-            onchangetext={(t) => this.mudarSenha('senha', t)}
-            placeholder="Senha atual"
-            showTitle
-            secure
-            returnKeyNext="next"
-            onSubmit={() => proxInput(this.inputs, 'nova_senha')}
-          />
-          <TextField
-            testID="input-nova-senha"
-            refer={guardarInput(this.inputs, 'nova_senha')}
-            value={s.nova_senha}
-            onchangetext={(t) => this.mudarSenha('nova_senha', t)}
-            placeholder="Nova senha"
-            showTitle
-            secure
-            returnKeyNext="next"
-            onSubmit={() => proxInput(this.inputs, 'confirmar_senha')}
-          />
-          <TextField
-            testID="input-confirmar-senha"
-            refer={guardarInput(this.inputs, 'confirmar_senha')}
-            value={s.confirmar_senha}
-            onchangetext={(t) => this.mudarSenha('confirmar_senha', t)}
-            placeholder="Confirmar nova senha"
-            showTitle
-            secure
-            erro={!s.confirmacao_valida}
-          />
-        </ScrollView>
-        {s.loading ? (
-          <View style={CommonStyles.loading} testID="dados-loading">
-            <Loader bg={light_mode.bg} color={light_mode.primaria} />
-          </View>
-        ) : (
-          <FooterButton text="Alterar senha" active={s.activeButton} onPress={this.alterarSenha} />
-        )}
-        <AlertModal {...dialogProps(this, this.toggleMostrarModal)} />
-      </View>
+      <FormularioAcesso
+        tela={this}
+        testIDCarregando="dados-loading"
+        rodape={<FooterButton text="Alterar senha" active={s.activeButton} onPress={this.alterarSenha} />}
+      >
+        {fixo('Nome', s.nome)}
+        {fixo('Data de nascimento', s.date)}
+        {fixo('E-mail', s.email)}
+        {fixo('Telefone', s.telefone)}
+        {fixo('Patrimônio investido', s.patrimonio)}
+        <TextField
+          testID="input-senha-atual"
+          refer={guardarInput(this.inputs, 'senha')}
+          value={s.senha}
+          onchangetext={(t) => this.mudarSenha('senha', t)}
+          placeholder="Senha atual"
+          showTitle
+          secure
+          returnKeyNext="next"
+          onSubmit={() => proxInput(this.inputs, 'nova_senha')}
+        />
+        <CamposNovaSenha
+          inputs={this.inputs}
+          nova_senha={s.nova_senha}
+          confirmar_senha={s.confirmar_senha}
+          onChange={this.mudarSenha}
+          erroConfirmacao={!s.confirmacao_valida}
+        />
+      </FormularioAcesso>
     );
   }
 }
-
-const estilos = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: light_mode.bg },
-  conteudo: { padding: 20 },
-});

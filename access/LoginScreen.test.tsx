@@ -112,6 +112,21 @@ describe('successful sign-in', () => {
     expect(await AsyncStorage.getItem('cartao_dados_cartao')).toBeNull();
   });
 
+  it('a screen left while the professional flag is awaited opens nothing', async () => {
+    let responder: (r: { status: number; value: boolean }) => void = () => {};
+    mockServidor.definir({
+      [LOGIN]: { status: 200, value: { login: 'ana@x.com' } },
+      [PROFISSIONAL]: () => new Promise((pronto) => (responder = pronto)) as never,
+    });
+    await abrir();
+    digitarSenha('segredo1');
+    fireEvent.press(acessar());
+    await waitFor(() => expect(mockServidor.para(PROFISSIONAL)).toHaveLength(1));
+    screen.unmount();
+    await act(async () => responder({ status: 200, value: false }));
+    expect(reset_to).not.toHaveBeenCalled();
+  });
+
   it('with notifications refused the sign-in completes and no token is sent', async () => {
     jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ granted: false } as never);
     jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValue({ granted: false } as never);

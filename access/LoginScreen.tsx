@@ -1,20 +1,8 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import {
-  Alert,
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  View,
-  type EmitterSubscription,
-} from 'react-native';
+import { Alert, KeyboardAvoidingView, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import * as Updates from 'expo-updates';
-import { logo } from '../core/config/ApiEndpoints';
 import { AppFlags } from '../core/config/AppFlags';
 import { APP_VERSION, RELEASE_CHANNEL } from '../core/config/BuildConfig';
 import { setProfissional } from '../core/config/OfficeFlags';
@@ -22,24 +10,16 @@ import { formatDate } from '../core/format/Formatters';
 import { reset_to } from '../core/navigation/NavigationService';
 import { getAllUsers, saveDataLogin, saveUser } from '../core/store/UserStore';
 import { light_mode } from '../core/theme/Colors';
-import { CommonStyles } from '../core/theme/CommonStyles';
 import { ScreenSize } from '../core/theme/ScreenSize';
 import { AlertModal } from '../core/widgets/AlertModal';
 import { AppText } from '../core/widgets/AppText';
 import { ButtonFadeStyled } from '../core/widgets/ButtonFadeStyled';
 import { Checkbox } from '../core/widgets/Checkbox';
 import { FooterButton } from '../core/widgets/FooterButton';
-import { Loader } from '../core/widgets/Loader';
-import {
-  dialogProps,
-  MODAL_VAZIO,
-  mostrarModalAviso,
-  toggleMostrarModal,
-  type ModalAviso,
-  type ModalContent,
-} from '../core/widgets/modalConvention';
+import { dialogProps, MODAL_VAZIO, type ModalContent } from '../core/widgets/modalConvention';
 import { TextField } from '../core/widgets/TextField';
 import { entrarCodigo, entrarEmail, entrarPrimeiroAcesso } from './services/AccessApi';
+import { FALHA_CONEXAO } from './services/avisos';
 import {
   ehBuildDesenvolvimento,
   falhaLogin,
@@ -58,7 +38,11 @@ import type { LoginParams } from './services/preLoginRules';
 import { contemArroba, NOME_PADRAO } from './services/preLoginRules';
 import { PushRegistration } from './services/PushRegistration';
 import { marcarPortfolioDesatualizado, removerRascunhosPagamento } from './services/sessao';
+import { acompanharTeclado } from './widgets/acompanharTeclado';
+import { CarregandoTela } from './widgets/CarregandoTela';
+import { LogoEscritorio } from './widgets/LogoEscritorio';
 import { SelectStyled } from './widgets/SelectStyled';
+import { TelaAcesso } from './widgets/TelaAcesso';
 
 type Props = TelaProps<LoginParams>;
 
@@ -81,11 +65,9 @@ type State = {
   modal: ModalContent;
 };
 
-const FALHA_CONEXAO: ModalAviso = { title: 'Falha na conexão', message: 'Não foi possível se conectar com o servidor' };
 const DESENVOLVIMENTO = ehBuildDesenvolvimento(RELEASE_CHANNEL);
 
-
-export default class LoginScreen extends Component<Props, State> {
+export default class LoginScreen extends TelaAcesso<Props, State> {
   constructor(props: Props) {
     super(props);
     const p = props.route?.params ?? {};
@@ -111,26 +93,19 @@ export default class LoginScreen extends Component<Props, State> {
     };
   }
 
-  private montado = false;
-  private teclado: EmitterSubscription[] = [];
+  private pararTeclado: (() => void) | undefined;
 
   componentDidMount() {
-    this.montado = true;
-    this.teclado = [
-      Keyboard.addListener('keyboardDidShow', () => this.setState({ showFooter: false })),
-      Keyboard.addListener('keyboardDidHide', () => this.setState({ showFooter: true })),
-    ];
+    super.componentDidMount();
+    this.pararTeclado = acompanharTeclado(this);
     this.setarClientes();
   }
 
   componentWillUnmount() {
-    this.montado = false;
-    this.teclado.forEach((s) => s.remove());
+    super.componentWillUnmount();
+    this.pararTeclado?.();
     if (Platform.OS === 'ios') StatusBar.setBarStyle('light-content');
   }
-
-  mostrarModalAviso = (aviso: ModalAviso) => mostrarModalAviso(this, { ...aviso, buttons: 'ok' });
-  toggleMostrarModal = (mostrar: boolean) => toggleMostrarModal(this, mostrar);
 
   setarClientes = async () => {
     const lembrados = await getAllUsers();
@@ -192,6 +167,8 @@ export default class LoginScreen extends Component<Props, State> {
 
     removerRascunhosPagamento();
     await marcarPortfolioDesatualizado();
+    // A screen left during a wait opens nothing.
+    if (!this.montado) return;
     if (precisaAtualizarSenha(resposta)) {
       // The password stays in memory: nothing of the navigation state is persisted or linked.
       reset_to('AtualizarSenha', { login: cod, senha });
@@ -201,6 +178,7 @@ export default class LoginScreen extends Component<Props, State> {
     AppFlags.attAccounts = false;
     AppFlags.LOGADO = true;
     await setProfissional(cod);
+    if (!this.montado) return;
     reset_to('TabMain', { primeiro, codigo_conta: cod });
 
     // The main screen is already open; the rest of the chain still runs to its end.
@@ -254,7 +232,7 @@ export default class LoginScreen extends Component<Props, State> {
     return (
       <View style={estilos.tela}>
         <KeyboardAvoidingView style={estilos.conteudo} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          {logo ? <Image source={{ uri: logo }} style={estilos.logo} resizeMode="contain" /> : <View style={estilos.logo} />}
+          <LogoEscritorio altura={100} />
           <View style={estilos.linhaBotoes}>
             {AppFlags.HAS_CADASTRO_RAPIDO ? (
               <ButtonFadeStyled text="Cadastro Rápido" onpress={() => this.props.navigation.navigate('CadastroRapido')} />
@@ -300,11 +278,7 @@ export default class LoginScreen extends Component<Props, State> {
           ) : null}
         </KeyboardAvoidingView>
         {s.showFooter ? <FooterButton text="Acessar" active={s.activeButton} onPress={this.entrar} /> : null}
-        {s.loading ? (
-          <View style={CommonStyles.loading} testID="login-loading">
-            <Loader bg={light_mode.bg} color={light_mode.primaria} />
-          </View>
-        ) : null}
+        {s.loading ? <CarregandoTela testID="login-loading" /> : null}
         <AlertModal {...dialogProps(this, this.toggleMostrarModal)} />
       </View>
     );
@@ -314,7 +288,6 @@ export default class LoginScreen extends Component<Props, State> {
 const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: light_mode.bg },
   conteudo: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  logo: { width: 300, height: 100, marginBottom: 50 },
   linhaBotoes: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
   linhaSenha: { flexDirection: 'row', alignItems: 'flex-end', width: '100%', justifyContent: 'center', marginTop: 10 },
   senha: { width: '80%' },

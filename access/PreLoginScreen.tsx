@@ -1,16 +1,5 @@
-import React, { Component } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-  type EmitterSubscription,
-} from 'react-native';
-import { logo } from '../core/config/ApiEndpoints';
+import React from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { AppFlags } from '../core/config/AppFlags';
 import { APP_VERSION } from '../core/config/BuildConfig';
 import { tipo_login } from '../core/config/OfficeConstants';
@@ -19,22 +8,14 @@ import { compareVersions } from '../core/format/Utils';
 import { reset_to } from '../core/navigation/NavigationService';
 import { getUser, saveAllUsers, saveUser } from '../core/store/UserStore';
 import { light_mode } from '../core/theme/Colors';
-import { CommonStyles } from '../core/theme/CommonStyles';
 import { FILTER_TIME } from '../core/theme/Intervals';
 import { AlertModal } from '../core/widgets/AlertModal';
 import { ButtonFadeStyled } from '../core/widgets/ButtonFadeStyled';
 import { FooterButton } from '../core/widgets/FooterButton';
-import { Loader } from '../core/widgets/Loader';
-import {
-  dialogProps,
-  MODAL_VAZIO,
-  mostrarModalAviso,
-  toggleMostrarModal,
-  type ModalAviso,
-  type ModalContent,
-} from '../core/widgets/modalConvention';
+import { dialogProps, MODAL_VAZIO, type ModalContent } from '../core/widgets/modalConvention';
 import { TextField } from '../core/widgets/TextField';
 import { sondarEmail, verificarNome, verificarVersao } from './services/AccessApi';
+import { SEM_CONEXAO } from './services/avisos';
 import type { TelaProps } from './services/navTypes';
 import {
   contemArroba,
@@ -46,6 +27,10 @@ import {
   regraDigitacao,
 } from './services/preLoginRules';
 import { primeiroAcessoDoAparelho } from './services/sessao';
+import { acompanharTeclado } from './widgets/acompanharTeclado';
+import { CarregandoTela } from './widgets/CarregandoTela';
+import { LogoEscritorio } from './widgets/LogoEscritorio';
+import { TelaAcesso } from './widgets/TelaAcesso';
 import { ToggleButtonStyled } from './widgets/ToggleButtonStyled';
 
 type Props = TelaProps<{ nova_conta: boolean }>;
@@ -62,9 +47,7 @@ type State = {
   modal: ModalContent;
 };
 
-const SEM_CONEXAO: ModalAviso = { title: 'Sem conexão', message: 'Não foi possível se conectar com o servidor' };
-
-export default class PreLoginScreen extends Component<Props, State> {
+export default class PreLoginScreen extends TelaAcesso<Props, State> {
   state: State = {
     cod: '',
     lembrar: false,
@@ -77,29 +60,22 @@ export default class PreLoginScreen extends Component<Props, State> {
     modal: MODAL_VAZIO,
   };
 
-  private montado = false;
   private timerEmail: ReturnType<typeof setTimeout> | undefined;
-  private teclado: EmitterSubscription[] = [];
+  private pararTeclado: (() => void) | undefined;
   private scroll: ScrollView | null = null;
 
   componentDidMount() {
-    this.montado = true;
-    this.teclado = [
-      Keyboard.addListener('keyboardDidShow', () => this.setState({ showFooter: false })),
-      Keyboard.addListener('keyboardDidHide', () => this.setState({ showFooter: true })),
-    ];
+    super.componentDidMount();
+    this.pararTeclado = acompanharTeclado(this);
     if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
     this.iniciar().catch(() => this.montado && this.setState({ loading: false }));
   }
 
   componentWillUnmount() {
-    this.montado = false;
+    super.componentWillUnmount();
     if (this.timerEmail) clearTimeout(this.timerEmail);
-    this.teclado.forEach((s) => s.remove());
+    this.pararTeclado?.();
   }
-
-  mostrarModalAviso = (aviso: ModalAviso) => mostrarModalAviso(this, { ...aviso, buttons: 'ok' });
-  toggleMostrarModal = (mostrar: boolean) => toggleMostrarModal(this, mostrar);
 
   // The gates run in this order: the tour, the minimum version, the remembered account.
   iniciar = async () => {
@@ -213,7 +189,7 @@ export default class PreLoginScreen extends Component<Props, State> {
             keyboardShouldPersistTaps="handled"
             onContentSizeChange={() => this.scroll?.scrollToEnd({ animated: true })}
           >
-            {logo ? <Image source={{ uri: logo }} style={estilos.logo} resizeMode="contain" /> : <View style={estilos.logo} />}
+            <LogoEscritorio altura={130} />
             {AppFlags.HAS_CADASTRO_RAPIDO ? (
               <ButtonFadeStyled text="Cadastro Rápido" onpress={() => this.props.navigation.navigate('CadastroRapido')} />
             ) : null}
@@ -253,11 +229,7 @@ export default class PreLoginScreen extends Component<Props, State> {
             <FooterButton text="Próximo" active={this.state.activeButton} onPress={this.entrar} />
           ) : null}
         </KeyboardAvoidingView>
-        {this.state.loading ? (
-          <View style={CommonStyles.loading} testID="prelogin-loading">
-            <Loader bg={light_mode.bg} color={light_mode.primaria} />
-          </View>
-        ) : null}
+        {this.state.loading ? <CarregandoTela testID="prelogin-loading" /> : null}
         <AlertModal {...dialogProps(this, this.toggleMostrarModal)} />
       </View>
     );
@@ -267,5 +239,4 @@ export default class PreLoginScreen extends Component<Props, State> {
 const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: light_mode.bg },
   conteudo: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  logo: { width: 300, height: 130, marginBottom: 50 },
 });

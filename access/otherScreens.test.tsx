@@ -124,6 +124,70 @@ describe('password recovery', () => {
   });
 });
 
+describe('a form whose request gets no answer', () => {
+  it.each([
+    [
+      'the recovery e-mail',
+      () => render(<RecuperarEmailScreen navigation={navigation} route={{ params: { email: 'a@b.com' } }} />),
+      () => fireEvent.press(botao('Próximo')),
+      'Sem conexão',
+      'input-email',
+    ],
+    [
+      'the recovery code',
+      () => render(<RecuperarCodigoScreen navigation={navigation} route={{ params: { email: 'a@b.com' } }} />),
+      () => {
+        fireEvent.changeText(screen.getByTestId('input-codigo'), '123456');
+        fireEvent.changeText(screen.getByTestId('input-nova-senha'), 'nova-senha');
+        fireEvent.changeText(screen.getByTestId('input-confirmar-senha'), 'nova-senha');
+        fireEvent.press(botao('Próximo'));
+      },
+      'Sem conexão',
+      'input-codigo',
+    ],
+    [
+      'the forced password change',
+      () => render(<AtualizarSenhaScreen navigation={navigation} route={{ params: { login: 'a@b.com', senha: 'antiga' } }} />),
+      () => {
+        fireEvent.changeText(screen.getByTestId('input-nova-senha'), 'nova-senha-1');
+        fireEvent.changeText(screen.getByTestId('input-confirmar-senha'), 'nova-senha-1');
+        fireEvent.press(botao('Alterar senha'));
+      },
+      'Falha na conexão',
+      'input-nova-senha',
+    ],
+    [
+      'the profile',
+      () => render(<DadosCadastraisScreen navigation={navigation} />),
+      () => {
+        fireEvent.changeText(screen.getByTestId('input-senha-atual'), 'atual');
+        fireEvent.press(botao('Alterar senha'));
+      },
+      'Sem conexão',
+      'input-senha-atual',
+    ],
+    [
+      'the suggestions',
+      () => render(<SugestoesReclamacoesScreen navigation={navigation} />),
+      () => {
+        fireEvent.changeText(screen.getByTestId('input-assunto'), 'Gráficos');
+        fireEvent.changeText(screen.getByTestId('input-descricao'), 'Mais cores');
+        fireEvent.press(botao('Enviar'));
+      },
+      'Sem conexão',
+      'input-assunto',
+    ],
+  ])('%s leaves its loading state, tells there was no answer and keeps the typed texts', async (_tela, abrir, enviar, titulo, campo) => {
+    abrir();
+    await flush();
+    enviar();
+    expect(await screen.findByText(titulo)).toBeTruthy();
+    expect(screen.getByText('Não foi possível se conectar com o servidor')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId(campo).props.value).not.toBe('');
+  });
+});
+
 describe('legal texts', () => {
   it('office 3 with the marketplace names the phrase in the sharing section', () => {
     AppFlags.HAS_MARKETPLACE = true;

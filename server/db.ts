@@ -60,6 +60,44 @@ const ESQUEMA = [
     expira_em INTEGER NOT NULL
   )`,
   'CREATE INDEX IF NOT EXISTS sessoes_usuario ON sessoes (id_usuario)',
+  // A sign-up waits here, with its password already hashed, until its link is followed.
+  `CREATE TABLE IF NOT EXISTS cadastros_pendentes (
+    id INTEGER PRIMARY KEY,
+    id_escritorio TEXT NOT NULL,
+    login TEXT NOT NULL,
+    nome TEXT NOT NULL,
+    senha_hash TEXT NOT NULL,
+    token_hash TEXT NOT NULL UNIQUE,
+    criado_em INTEGER NOT NULL,
+    UNIQUE (id_escritorio, login)
+  )`,
+  // The mail the server would send; only test mode reads it, and nothing prints it.
+  `CREATE TABLE IF NOT EXISTS caixa_saida (
+    id INTEGER PRIMARY KEY,
+    para TEXT NOT NULL,
+    assunto TEXT NOT NULL,
+    corpo TEXT NOT NULL,
+    criado_em INTEGER NOT NULL
+  )`,
+  // The recovery code is kept hashed, with its expiry and the attempts made.
+  `CREATE TABLE IF NOT EXISTS recuperacoes (
+    id_usuario INTEGER PRIMARY KEY REFERENCES usuarios(id) ON DELETE CASCADE,
+    codigo_hash TEXT NOT NULL,
+    expira_em INTEGER NOT NULL,
+    tentativas INTEGER NOT NULL DEFAULT 0
+  )`,
+  `CREATE TABLE IF NOT EXISTS sugestoes (
+    id INTEGER PRIMARY KEY,
+    id_usuario INTEGER NOT NULL REFERENCES usuarios(id) ON DELETE CASCADE,
+    titulo TEXT NOT NULL,
+    descricao TEXT NOT NULL,
+    criado_em INTEGER NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS tokens_push (
+    id_usuario INTEGER NOT NULL REFERENCES usuarios(id) ON DELETE CASCADE,
+    token TEXT NOT NULL,
+    PRIMARY KEY (id_usuario, token)
+  )`,
   ...ESQUEMA_CARTEIRA,
 ];
 

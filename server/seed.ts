@@ -119,6 +119,15 @@ export const CONTAS_DEMO: readonly ContaDemo[] = [
   },
 ];
 
+// The demo account of office 3 whose sign-in asks for a new password. It is seeded after the
+// portfolios, so it starts without linked accounts.
+export const CONTA_TROCA_SENHA = {
+  id_escritorio: '3',
+  login: 'trocasenha@exemplo.com.br',
+  nome: 'Tereza Renovada',
+  telefone: '1133334444',
+} as const;
+
 // Hashing is the slow part of a seed; a reset with the same password reuses the hashes (each
 // account still has its own salt).
 const hashesPorSenha = new Map<string, string[]>();
@@ -126,7 +135,7 @@ const hashesPorSenha = new Map<string, string[]>();
 function hashesDemo(senhaDemo: string): string[] {
   let hashes = hashesPorSenha.get(senhaDemo);
   if (!hashes) {
-    hashes = CONTAS_DEMO.map(() => hashSenha(senhaDemo));
+    hashes = [...CONTAS_DEMO, CONTA_TROCA_SENHA].map(() => hashSenha(senhaDemo));
     hashesPorSenha.set(senhaDemo, hashes);
   }
   return hashes;
@@ -159,4 +168,13 @@ export function semear(db: BancoDeDados, senhaDemo: string): void {
   semearCarteiras(db, senhaDemo);
   semearAtivosManuais(db, senhaDemo);
   semearCarteiraGrande(db, senhaDemo);
+  db.prepare(
+    `INSERT INTO usuarios (id_escritorio, login, nome, telefone, senha_hash, atualizar_senha) VALUES (?, ?, ?, ?, ?, 1)`,
+  ).run(
+    CONTA_TROCA_SENHA.id_escritorio,
+    normalizarLogin(CONTA_TROCA_SENHA.login),
+    CONTA_TROCA_SENHA.nome,
+    CONTA_TROCA_SENHA.telefone,
+    hashes[CONTAS_DEMO.length],
+  );
 }

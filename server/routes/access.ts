@@ -11,6 +11,7 @@ import { normalizarLogin } from '../lib/login';
 import { campo } from '../lib/multipart';
 import { conferirSenha, hashSenha } from '../lib/senha';
 import { encerrarSessoesDoUsuario, escritorioDaRequisicao, requireSession } from '../lib/session';
+import { CONTA_TROCA_SENHA } from '../seed';
 import { entrar } from './auth';
 
 // The server refuses shorter passwords, so no account's password can equal the pre-login's
@@ -19,7 +20,7 @@ export const TAMANHO_MINIMO_SENHA = 8;
 export const VALIDADE_CODIGO_MS = 15 * 60 * 1000;
 export const TENTATIVAS_CODIGO = 5;
 // The demo account of office 3 that must choose a new password at its first sign-in.
-export const LOGIN_TROCA_SENHA = 'trocasenha@exemplo.com.br';
+export const LOGIN_TROCA_SENHA = CONTA_TROCA_SENHA.login;
 
 export const LINKS_LOJAS = {
   android: 'https://play.google.com/store/apps/details?id=br.com.norv.app',
@@ -39,59 +40,6 @@ function estado(db: BancoDeDados): Estado {
     estados.set(db, e);
   }
   return e;
-}
-
-const ESQUEMA_ACESSO = [
-  // A sign-up waits here, with its password already hashed, until its link is followed.
-  `CREATE TABLE IF NOT EXISTS cadastros_pendentes (
-    id INTEGER PRIMARY KEY,
-    id_escritorio TEXT NOT NULL,
-    login TEXT NOT NULL,
-    nome TEXT NOT NULL,
-    senha_hash TEXT NOT NULL,
-    token_hash TEXT NOT NULL UNIQUE,
-    criado_em INTEGER NOT NULL,
-    UNIQUE (id_escritorio, login)
-  )`,
-  // The mail the server would send; only test mode reads it, and nothing prints it.
-  `CREATE TABLE IF NOT EXISTS caixa_saida (
-    id INTEGER PRIMARY KEY,
-    para TEXT NOT NULL,
-    assunto TEXT NOT NULL,
-    corpo TEXT NOT NULL,
-    criado_em INTEGER NOT NULL
-  )`,
-  `CREATE TABLE IF NOT EXISTS recuperacoes (
-    id_usuario INTEGER PRIMARY KEY REFERENCES usuarios(id) ON DELETE CASCADE,
-    codigo_hash TEXT NOT NULL,
-    expira_em INTEGER NOT NULL,
-    tentativas INTEGER NOT NULL DEFAULT 0
-  )`,
-  `CREATE TABLE IF NOT EXISTS sugestoes (
-    id INTEGER PRIMARY KEY,
-    id_usuario INTEGER NOT NULL REFERENCES usuarios(id) ON DELETE CASCADE,
-    titulo TEXT NOT NULL,
-    descricao TEXT NOT NULL,
-    criado_em INTEGER NOT NULL
-  )`,
-  `CREATE TABLE IF NOT EXISTS tokens_push (
-    id_usuario INTEGER NOT NULL REFERENCES usuarios(id) ON DELETE CASCADE,
-    token TEXT NOT NULL,
-    PRIMARY KEY (id_usuario, token)
-  )`,
-];
-
-// Run before each request of this module: a database reset drops every table, these included.
-export function garantirTabelas(db: BancoDeDados, senhaDemo: string): void {
-  for (const comando of ESQUEMA_ACESSO) db.prepare(comando).run();
-  const existe = db.prepare('SELECT 1 FROM usuarios WHERE id_escritorio = ? AND login = ?').get('3', LOGIN_TROCA_SENHA);
-  const escritorio = db.prepare("SELECT 1 FROM escritorios WHERE id = '3'").get();
-  if (!existe && escritorio) {
-    db.prepare(
-      `INSERT INTO usuarios (id_escritorio, login, nome, cpf, telefone, senha_hash, atualizar_senha)
-       VALUES ('3', ?, 'Tereza Renovada', '', '1133334444', ?, 1)`,
-    ).run(LOGIN_TROCA_SENHA, hashSenha(senhaDemo));
-  }
 }
 
 const hashToken = (t: string) => createHash('sha256').update(t).digest('hex');
@@ -156,9 +104,6 @@ const CORES_SLIDES: [number, number, number][] = [
 ];
 
 export default async function accessRoutes(app: FastifyInstance) {
-  const senhaDemo = app.configuracao.demoPassword;
-  app.addHook('preHandler', async () => garantirTabelas(app.db, senhaDemo));
-
   // versao.check: the oldest build each system may run.
   app.get(caminhoServidor('/versao/check'), async (_req, res) => reply(res, 200, { ...estado(app.db).minimas }));
 
@@ -347,7 +292,6 @@ export async function accessTestRoutes(app: FastifyInstance) {
   });
 
   app.get('/__test/acesso/caixa_saida', async (req, res) => {
-    garantirTabelas(app.db, app.configuracao.demoPassword);
     const para = normalizarLogin(String((req.query as { para?: unknown }).para ?? ''));
     const emails = app.db.prepare('SELECT para, assunto, corpo FROM caixa_saida WHERE para = ? ORDER BY id').all(para);
     return reply(res, 200, emails);

@@ -5,7 +5,6 @@ import { reply } from '../lib/ApiResponse';
 import { caminhoServidor } from '../lib/caminhos';
 import { campo } from '../lib/multipart';
 import { conferirSenha } from '../lib/senha';
-import { garantirTabelas } from './access';
 import { abrirSessao, encerrarSessao, escritorioDaRequisicao, requireSession } from '../lib/session';
 
 const MENSAGEM_USUARIO_NAO_ENCONTRADO = 'Usuário não encontrado';
@@ -20,8 +19,6 @@ function primeiroNome(nome: string): string {
 // here; a wrong password answers 403 with `value.erro` "Senha ...", which the e-mail probe of
 // the pre-login reads as "this address belongs to a user".
 export function entrar(req: FastifyRequest, res: FastifyReply, identificador: string, senha: string) {
-  // the access tables and the demo account that must change its password survive a reset
-  garantirTabelas(req.server.db, req.server.configuracao.demoPassword);
   const usuario = buscarUsuarioPorLogin(req.server.db, escritorioDaRequisicao(req), identificador);
   if (!usuario) {
     return reply(res, 404, { erro: MENSAGEM_USUARIO_NAO_ENCONTRADO }, MENSAGEM_USUARIO_NAO_ENCONTRADO);
@@ -59,7 +56,6 @@ export default async function authRoutes(app: FastifyInstance) {
 
   // login.codigo_base: the holder's name of an account code (or a remembered e-mail address).
   app.post(caminhoServidor('/login/verificar_nome_norv'), async (req, res) => {
-    garantirTabelas(app.db, app.configuracao.demoPassword);
     const usuario = buscarUsuarioPorLogin(app.db, escritorioDaRequisicao(req), campo(req, 'codigo_xp'));
     if (!usuario) {
       return reply(res, 404, { erro: MENSAGEM_USUARIO_NAO_ENCONTRADO }, MENSAGEM_USUARIO_NAO_ENCONTRADO);

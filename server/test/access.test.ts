@@ -30,6 +30,13 @@ describe('access routes', () => {
     cliente = new Cliente(srv.url);
   });
 
+  it('a reset leaves the access tables and the account that must change its password in place', () => {
+    const tabelas = (srv.app.db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]).map((t) => t.name);
+    for (const t of ['cadastros_pendentes', 'caixa_saida', 'recuperacoes', 'sugestoes', 'tokens_push']) assert.ok(tabelas.includes(t), t);
+    const conta = srv.app.db.prepare('SELECT atualizar_senha FROM usuarios WHERE id_escritorio = ? AND login = ?').get('3', LOGIN_TROCA_SENHA);
+    assert.deepEqual(conta, { atualizar_senha: 1 });
+  });
+
   it('serves per-platform minimum versions, settable in test mode', async () => {
     assert.deepEqual((await cliente.get('/v1/versao/check')).corpo.value, { ios: '2.5.0', android: '2.5.0' });
     await controle('acesso/versao', { android: '9.0.0' });

@@ -1,0 +1,13 @@
+import type { ModalAviso } from '../../core/widgets/modalConvention';
+import type { Answer } from './answer';
+
+export const TEXTO_SEM_SERVIDOR = 'Não foi possível se conectar com o servidor';
+
+// The pre-login and the forms say "Sem conexão"; the password steps say "Falha na conexão".
+export const SEM_CONEXAO: ModalAviso = { title: 'Sem conexão', message: TEXTO_SEM_SERVIDOR };
+export const FALHA_CONEXAO: ModalAviso = { title: 'Falha na conexão', message: TEXTO_SEM_SERVIDOR };
+
+/** The notice of an answer that is not a success: the screen's title with the server's message, or, without an answer, the no-connection notice. */
+export function avisoDeFalha(resposta: Answer | undefined, titulo: string, semResposta: ModalAviso = SEM_CONEXAO): ModalAviso {
+  return resposta ? { title: titulo, message: resposta.message } : semResposta;
+}
