@@ -25,6 +25,7 @@ import {
   type ValoresForm,
 } from '../rules/linkForm';
 import { adicionarConta, editarConta, lerConta, removerConta } from '../services/accountsApi';
+import { criarAgenda } from '../services/agenda';
 import { toastCurto } from '../services/avisos';
 import { attGraficos } from '../services/staleTabs';
 import type { CadastroContaParams } from '../types';
@@ -61,7 +62,7 @@ export default class CadastroContaBancariaScreen extends Component<Props, State>
   private readonly textos: TextosInstituicao = textosInstituicao(this.p.codigo_banco, this.p.id_banco, this.p.editando);
   private readonly inputs: InputHandles = {};
   private montado = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private agenda = criarAgenda(() => this.montado);
   private timerEmail?: ReturnType<typeof setTimeout>;
 
   state: State = {
@@ -82,23 +83,14 @@ export default class CadastroContaBancariaScreen extends Component<Props, State>
   componentDidMount() {
     this.montado = true;
     // one change of the hidden input's width makes the platform offer copy and paste in it
-    this.agendar(() => this.setState({ width_to_copy: '80%' }), 100);
+    this.agenda.agendar(() => this.setState({ width_to_copy: '80%' }), 100);
     if (this.p.editando) this.lerContaSalva();
   }
 
   componentWillUnmount() {
     this.montado = false;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.agenda.limpar();
     if (this.timerEmail) clearTimeout(this.timerEmail);
-  }
-
-  private agendar(acao: () => void, ms: number) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.montado) acao();
-    }, ms);
-    this.timers.add(timer);
   }
 
   lerContaSalva = async () => {

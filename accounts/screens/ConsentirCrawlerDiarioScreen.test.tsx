@@ -62,12 +62,16 @@ describe('ConsentirCrawlerDiario', () => {
     expect(mockServidor.de(EDITAR).map((p) => p.params?.id_conta)).toEqual([1]);
   });
 
-  it('keeps a failed account on the list and says the save failed', async () => {
-    mockServidor.responder(EDITAR, { status: 500, value: null, message: 'Erro' });
+  it.each([
+    ['the server\'s message', { status: 500, value: null, message: 'Conta não encontrada' }, 'Conta não encontrada'],
+    ['its own words without one', { status: 500, value: null, message: '' }, 'Não foi possível salvar todas as atualizações'],
+    ['its own words when no answer came', undefined, 'Não foi possível salvar todas as atualizações'],
+  ])('keeps a failed account on the list and says the save failed with %s', async (_caso, resposta, aviso) => {
+    mockServidor.responder(EDITAR, resposta);
     const navigation = montar([conta(1, true)]);
     await act(async () => fireEvent.press(screen.getByText('Salvar')));
     expect(screen.getByText('Banco 1')).toBeTruthy();
-    expect(toasts).toEqual(['Não foi possível salvar todas as atualizações']);
+    expect(toasts).toEqual([aviso]);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

@@ -36,6 +36,8 @@ export default class ConsentirCrawlerDiarioScreen extends Component<Props, State
   private montado = false;
   private saiu = false;
   private falhas = 0;
+  /** The server's word on the last failed save of this "Salvar", when it gave one. */
+  private mensagemFalha = '';
 
   componentDidMount() {
     this.montado = true;
@@ -61,6 +63,7 @@ export default class ConsentirCrawlerDiarioScreen extends Component<Props, State
     const envios = contasAEnviar(this.state.contas, this.state.salvas, this.state.nao_mostrar_novamente);
     if (envios.length === 0) return;
     this.falhas = 0;
+    this.mensagemFalha = '';
     this.setState({ loading: true });
     envios.forEach((envio) => this.enviarIndividual(envio.id_conta, envio.consentimento_aprovado));
   };
@@ -70,7 +73,10 @@ export default class ConsentirCrawlerDiarioScreen extends Component<Props, State
     const resposta = await salvarConsentimento(id_conta, consentimento_aprovado);
     if (!this.montado) return;
     const ok = resposta?.status === 200;
-    if (!ok) this.falhas += 1;
+    if (!ok) {
+      this.falhas += 1;
+      if (resposta?.message) this.mensagemFalha = resposta.message;
+    }
     this.setState(
       (estado) => ({
         contas: estado.contas.map((conta) =>
@@ -87,7 +93,9 @@ export default class ConsentirCrawlerDiarioScreen extends Component<Props, State
     if (contas.some((conta) => conta.enviando)) return;
     this.setState({ loading: false });
     // a save that failed says so instead of claiming that every update was recorded
-    toastCurto(this.falhas === 0 ? 'Atualizações finalizadas' : 'Não foi possível salvar todas as atualizações');
+    toastCurto(
+      this.falhas === 0 ? 'Atualizações finalizadas' : this.mensagemFalha || 'Não foi possível salvar todas as atualizações',
+    );
     if (contas.every((conta) => salvas.includes(conta.id_conta))) this.voltar();
   }
 

@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider as PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppFlags } from '../../core/config/AppFlags';
 import { criarServidor } from '../testing/fakeServer';
-import ContaBancariaScreen from './ContaBancariaScreen';
+import { montarContaBancaria } from '../testing/montarContaBancaria';
 
 const mockServidor = criarServidor();
 jest.mock('../../core/net/ApiClient', () => ({
@@ -23,20 +21,8 @@ const ANTES = [manual(CAIXA, 'R$ 3.200,00'), manual(CRIPTO, 'R$ 19.300,00')];
 const DEPOIS = [manual(CRIPTO, 'R$ 19.300,00')];
 
 async function montar() {
-  let aoFocar: () => void = () => undefined;
-  const navigation = {
-    navigate: jest.fn(),
-    addListener: jest.fn((_evento: string, callback: () => void) => {
-      aoFocar = callback;
-      return () => undefined;
-    }),
-  };
-  render(
-    <PaperProvider>
-      <ContaBancariaScreen navigation={navigation} route={{ key: 'ContaBancaria-1', name: 'ContaBancaria' }} />
-    </PaperProvider>,
-  );
-  await act(async () => aoFocar());
+  const { focar } = montarContaBancaria({}, true);
+  await focar();
 }
 
 async function remover(corretora: string) {

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppFlags } from '../../core/config/AppFlags';
 import { criarServidor } from '../testing/fakeServer';
-import ContaBancariaScreen from './ContaBancariaScreen';
+import { montarContaBancaria } from '../testing/montarContaBancaria';
 
 const mockServidor = criarServidor();
 jest.mock('../../core/net/ApiClient', () => ({
@@ -31,19 +30,7 @@ const conta = (id_conta: number, extra: object = {}) => ({
 });
 const lista = (...contas: object[]) => ({ status: 200, value: contas, message: '' });
 
-function montar(params: object = {}) {
-  let aoFocar: () => void = () => undefined;
-  const navigation = {
-    navigate: jest.fn(),
-    addListener: jest.fn((_evento: string, callback: () => void) => {
-      aoFocar = callback;
-      return () => undefined;
-    }),
-  };
-  const route = { key: 'ContaBancaria-1', name: 'ContaBancaria', params };
-  const tela = render(<ContaBancariaScreen navigation={navigation} route={route} />);
-  return { tela, navigation, focar: () => act(async () => aoFocar()) };
-}
+const montar = (params: object = {}) => montarContaBancaria(params);
 
 async function esperar(ms: number) {
   await act(async () => {
@@ -104,6 +91,36 @@ describe('ContaBancaria', () => {
     await esperar(24000);
     expect(mockServidor.de(BANCOS).length).toBe(antes + 3);
     expect(toasts).not.toContain('Atualização finalizada');
+  });
+
+  it.each([
+    ['200 with a message', { status: 200, message: 'Atualização iniciada' }, ['Atualização iniciada']],
+    ['200 without a message', { status: 200, message: '' }, []],
+    ['a refusal with a message', { status: 400, message: 'Conta não encontrada' }, ['Conta não encontrada']],
+    ['a refusal without a message', { status: 500, message: '' }, ['Não foi possível atualizar a conta']],
+    ['no answer', undefined, ['Não foi possível atualizar a conta']],
+  ])('a card press toasts the single update\'s answer on %s and stops the spinner', async (_caso, resposta, esperados) => {
+    mockServidor.responder(BANCOS, lista(conta(1)));
+    mockServidor.responder(UM, resposta);
+    const { focar } = montar();
+    await focar();
+    fireEvent.press(screen.getByTestId('conta-atualizar-1'));
+    await act(async () => undefined);
+    expect(toasts).toEqual(esperados);
+    expect(screen.queryByTestId('conta-carregando-1')).toBeNull();
+  });
+
+  it('a 401 on a single update stops its spinner and starts no poll', async () => {
+    mockServidor.responder(BANCOS, lista(conta(1)));
+    mockServidor.responder(UM, { status: 401, message: '' });
+    const { focar } = montar();
+    await focar();
+    const antes = mockServidor.de(BANCOS).length;
+    fireEvent.press(screen.getByTestId('conta-atualizar-1'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('conta-carregando-1')).toBeNull();
+    await esperar(60000);
+    expect(mockServidor.de(BANCOS).length).toBe(antes);
   });
 
   it('sends an account that is not valid through the exchange portal and spins both cards', async () => {
@@ -199,6 +216,17 @@ describe('ContaBancaria', () => {
       fireEvent.press(screen.getByTestId('token-sem-token'));
       await act(async () => undefined);
       expect(mockServidor.de(UM)[0].params).toMatchObject({ token: '', async: true });
+    });
+
+    it('a sent token answered with 401 ends the wait after the prompts and clears attAccounts', async () => {
+      await abrirFila();
+      mockServidor.responder(UM, { status: 401, message: '' });
+      fireEvent.press(screen.getByTestId('token-enviar'));
+      await act(async () => undefined);
+      const depois = mockServidor.de(BANCOS).length;
+      expect(AppFlags.attAccounts).toBe(false);
+      await esperar(60000);
+      expect(mockServidor.de(BANCOS).length).toBe(depois);
     });
 
     it('reloads the list 15000 ms after queued prompts', async () => {

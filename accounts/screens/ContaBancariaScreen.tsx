@@ -1,6 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { Component } from 'react';
-import { Image, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { BuildSettings } from '../../core/config/BuildConfig';
 import { light_mode } from '../../core/theme/Colors';
@@ -29,6 +28,7 @@ import {
   listarInstituicoesManuais,
   removerInstituicaoManual,
 } from '../services/accountsApi';
+import { criarAgenda } from '../services/agenda';
 import { getAttAccounts, setAttAccounts } from '../services/attAccounts';
 import { toastCurto, toastLongo } from '../services/avisos';
 import { attGraficos } from '../services/staleTabs';
@@ -47,6 +47,7 @@ import type {
 import { AccountCard } from '../widgets/AccountCard';
 import { AddInstitutionModal } from '../widgets/AddInstitutionModal';
 import { ManualInstitutionCard } from '../widgets/ManualInstitutionCard';
+import { RolagemAtualizavel } from '../widgets/RolagemAtualizavel';
 import { SnackbarQueue } from '../widgets/SnackbarQueue';
 import { TokenPromptModal } from '../widgets/TokenPromptModal';
 
@@ -99,9 +100,10 @@ export default class ContaBancariaScreen extends Component<Props, State> {
   private _mounted = false;
   private sessaoExpirada = false;
   private tirarFoco?: () => void;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private podeRodar = () => this._mounted && !this.sessaoExpirada;
+  private agenda = criarAgenda(this.podeRodar);
   /** Waits that belong to an update of all accounts (its loop and the wait after prompts). */
-  private esperasDoLoop = new Set<ReturnType<typeof setTimeout>>();
+  private esperasDoLoop = criarAgenda(this.podeRodar);
   private attBankFeito?: AttBank;
   private snack = React.createRef<SnackbarQueue>();
 
@@ -117,33 +119,23 @@ export default class ContaBancariaScreen extends Component<Props, State> {
   componentWillUnmount() {
     this._mounted = false;
     this.tirarFoco?.();
-    const loopPendente = this.esperasDoLoop.size > 0;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-    this.esperasDoLoop.clear();
     // a loop that ends with the screen clears the flag it was following, so no banner outlives it
-    if (loopPendente) setAttAccounts(false);
+    if (this.pararEsperas()) setAttAccounts(false);
   }
 
-  private agendar(acao: () => void, ms: number, doLoop = false) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.esperasDoLoop.delete(timer);
-      if (this._mounted && !this.sessaoExpirada) acao();
-    }, ms);
-    this.timers.add(timer);
-    if (doLoop) this.esperasDoLoop.add(timer);
+  /** Ends every poll and wait; true when a wait of an update of all accounts was pending. */
+  private pararEsperas(): boolean {
+    const loopPendente = this.esperasDoLoop.pendentes() > 0;
+    this.agenda.limpar();
+    this.esperasDoLoop.limpar();
+    return loopPendente;
   }
 
   /** A 401 ends every poll and wait of the screen; the server client takes the user to the login. */
   private verificarSessao(status: number | undefined): boolean {
     if (status !== 401) return true;
     this.sessaoExpirada = true;
-    const loopPendente = this.esperasDoLoop.size > 0;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-    this.esperasDoLoop.clear();
-    if (loopPendente || getAttAccounts()) setAttAccounts(false);
+    if (this.pararEsperas() || getAttAccounts()) setAttAccounts(false);
     return false;
   }
 
@@ -179,7 +171,7 @@ export default class ContaBancariaScreen extends Component<Props, State> {
       const lista = Array.isArray(resposta.value) ? resposta.value : [];
       if (this._mounted) this.setState({ dadosConta: prepararContas(lista) });
       if (algumaAtualizando(lista)) {
-        if (poll && this._mounted) this.agendar(() => this.coletarDados(aviso, poll), POLL_CONTA_UNICA);
+        if (poll && this._mounted) this.agenda.agendar(() => this.coletarDados(aviso, poll), POLL_CONTA_UNICA);
       } else {
         attGraficos();
         if (aviso) toastCurto('Atualização finalizada');
@@ -210,7 +202,7 @@ export default class ContaBancariaScreen extends Component<Props, State> {
     const atualizando = algumaAtualizando(this.state.dadosConta);
     this.coletarDados(getAttAccounts(), false);
     if (atualizando && this._mounted) {
-      this.agendar(this._loopAtualizando, UPDATE_INTERVAL, true);
+      this.esperasDoLoop.agendar(this._loopAtualizando, UPDATE_INTERVAL);
     } else {
       setAttAccounts(false);
     }
@@ -233,7 +225,7 @@ export default class ContaBancariaScreen extends Component<Props, State> {
       setAttAccounts(true);
       if (tokens.length > 0) {
         this.setState({ lista_token: tokens }, this._modalNextToken);
-        this.agendar(this.recarregarAposAtualizar, ESPERA_PROMPTS, true);
+        this.esperasDoLoop.agendar(this.recarregarAposAtualizar, ESPERA_PROMPTS);
       } else {
         this.recarregarAposAtualizar();
       }
@@ -286,9 +278,14 @@ export default class ContaBancariaScreen extends Component<Props, State> {
     });
     if (!this._mounted) return;
     this.setState({ token: '' });
-    if (!this.verificarSessao(resposta?.status)) return;
-    if (resposta?.status === 200) this.coletarDados(false, true);
-    if (toast) toastLongo(resposta?.message || 'Não foi possível atualizar a conta');
+    if (this.verificarSessao(resposta?.status)) {
+      if (resposta?.status === 200) this.coletarDados(false, true);
+      if (toast) {
+        // the server's own words, success or not; only a failure without them gets ours
+        const texto = resposta?.status === 200 ? resposta.message : resposta?.message || 'Não foi possível atualizar a conta';
+        if (texto) toastLongo(texto);
+      }
+    }
     this.carregandoConta(pedido.spinners, false);
   };
 
@@ -353,7 +350,7 @@ export default class ContaBancariaScreen extends Component<Props, State> {
   _sendToken = async (token: string) => {
     const conta = this.state.conta;
     if (!conta) return;
-    await atualizarBanco({
+    const resposta = await atualizarBanco({
       codigo_banco: conta.codigo,
       id_banco: conta.id_banco,
       token,
@@ -361,6 +358,8 @@ export default class ContaBancariaScreen extends Component<Props, State> {
       async: true,
     });
     if (!this._mounted) return;
+    // the answer is not examined, but an expired session ends the polling like any other
+    this.verificarSessao(resposta?.status);
     // the typed token goes before the next prompt opens, so a wrong one is never sent twice
     this.setState({ token: '' }, () => {
       this._loopAtualizando();
@@ -385,7 +384,7 @@ export default class ContaBancariaScreen extends Component<Props, State> {
     if (conta) this.carregandoConta([Number(conta.id_conta)], false);
     if (this.state.token_origin === 'all') {
       this.toggleModalToken(false);
-      this.agendar(this._modalNextToken, MODAL_INTERVAL);
+      this.agenda.agendar(this._modalNextToken, MODAL_INTERVAL);
     } else {
       this.setState({ modal_token: false, token: '' });
     }
@@ -446,27 +445,13 @@ export default class ContaBancariaScreen extends Component<Props, State> {
     const { dadosConta, contasManuais, loading: carregando } = this.state;
     return (
       <View style={styles.tela}>
-        <ScrollView
+        <RolagemAtualizavel
+          atualizando={this.state.atualizando}
+          onAtualizar={this.puxarParaAtualizar}
+          rotuloWeb="Atualizar todas as contas"
+          testIDWeb="atualizar-todas"
           contentContainerStyle={styles.conteudo}
-          refreshControl={
-            <RefreshControl
-              refreshing={this.state.atualizando}
-              onRefresh={this.puxarParaAtualizar}
-              colors={[light_mode.primaria]}
-              tintColor={light_mode.primaria}
-              progressBackgroundColor={light_mode.bg}
-              title="Atualizando"
-            />
-          }
         >
-          {Platform.OS === 'web' ? (
-            <Pressable style={styles.atualizarWeb} onPress={this.puxarParaAtualizar} testID="atualizar-todas">
-              <MaterialCommunityIcons name="autorenew" size={18} color={light_mode.primaria} />
-              <AppText style={styles.atualizarWebTexto}>
-                {this.state.atualizando ? 'Atualizando' : 'Atualizar todas as contas'}
-              </AppText>
-            </Pressable>
-          ) : null}
           {!carregando && dadosConta.length === 0 && contasManuais.length === 0 ? this.renderVazio() : null}
           {dadosConta.length > 0 ? (
             <>
@@ -499,7 +484,7 @@ export default class ContaBancariaScreen extends Component<Props, State> {
               ))}
             </>
           ) : null}
-        </ScrollView>
+        </RolagemAtualizavel>
         {!carregando ? (
           <FooterButton text="Adicionar nova conta" active onPress={() => this.setState({ modal_add: true })} />
         ) : null}
@@ -541,6 +526,4 @@ const styles = StyleSheet.create({
   selo: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
   seloImagem: { height: 60, width: ScreenSize.window.width * 0.3 },
   seloTexto: { fontSize: 12, color: light_mode.green },
-  atualizarWeb: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginHorizontal: 15, marginBottom: 10 },
-  atualizarWebTexto: { color: light_mode.primaria, fontSize: 12, marginLeft: 5 },
 });

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { statusDesatualizado } from '../../core/format/Formatters';
 import { light_mode } from '../../core/theme/Colors';
-import { shadow } from '../../core/theme/CommonStyles';
 import { AppText } from '../../core/widgets/AppText';
 import { Loader } from '../../core/widgets/Loader';
 import { coresAtualizacao, linhaContaCartao, statusComErro } from '../rules/accountList';
 import type { ShownAccount } from '../types';
+import { estilosCartao, linhaInvestido } from './estilosCartao';
 
 type Props = {
   conta: ShownAccount;
@@ -22,11 +22,11 @@ function AccountCardBase({ conta, onEditar, onAtualizar }: Props) {
   const corIcone = light_mode[cores.icone];
   const corTexto = light_mode[cores.texto];
   return (
-    <View style={styles.cartao} testID={`conta-${conta.id_conta}`}>
+    <View style={estilosCartao.cartao} testID={`conta-${conta.id_conta}`}>
       <Pressable onPress={() => onEditar(conta)} testID={`conta-editar-${conta.id_conta}`}>
         <View style={styles.topo}>
           <View style={styles.flex}>
-            <AppText bold style={styles.nome}>
+            <AppText bold style={estilosCartao.nome}>
               {conta.nome + ' '}
             </AppText>
             <AppText style={styles.codigo}>{String(conta.codigo)}</AppText>
@@ -41,10 +41,10 @@ function AccountCardBase({ conta, onEditar, onAtualizar }: Props) {
             {conta.status}
           </AppText>
         ) : null}
-        <AppText style={styles.linha}>{'Conta: ' + linhaContaCartao(conta)}</AppText>
-        <AppText style={styles.linha}>{'Investido: ' + (conta.total_investido || 'R$ 0,00')}</AppText>
-        <AppText style={styles.linha}>{'Saldo em conta: ' + (conta.caixa || 'R$ 0,00')}</AppText>
-        <View style={styles.sublinhado} />
+        <AppText style={estilosCartao.linha}>{'Conta: ' + linhaContaCartao(conta)}</AppText>
+        <AppText style={estilosCartao.linha}>{linhaInvestido(conta.total_investido)}</AppText>
+        <AppText style={estilosCartao.linha}>{'Saldo em conta: ' + (conta.caixa || 'R$ 0,00')}</AppText>
+        <View style={estilosCartao.sublinhado} />
       </Pressable>
       <Pressable
         style={styles.barra}
@@ -76,21 +76,10 @@ export const AccountCard = memo(AccountCardBase);
 export default AccountCard;
 
 const styles = StyleSheet.create({
-  cartao: {
-    ...shadow,
-    backgroundColor: light_mode.bg_light,
-    borderRadius: 15,
-    marginHorizontal: 15,
-    marginBottom: 20,
-    padding: 15,
-  },
   topo: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1, flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
-  nome: { fontSize: 14, color: light_mode.text_bg },
   codigo: { fontSize: 12, color: light_mode.text_bg },
   atencao: { color: light_mode.erro, fontSize: 12, marginTop: 4 },
-  linha: { fontSize: 12, color: light_mode.text_bg, marginTop: 2 },
-  sublinhado: { width: 50, height: 3, backgroundColor: light_mode.primaria, marginTop: 8 },
   barra: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   spinner: { width: 26, height: 26, justifyContent: 'center' },
   circulo: { width: 26, height: 26, borderRadius: 13, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },

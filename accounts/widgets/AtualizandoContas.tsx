@@ -10,6 +10,7 @@ import { Loader } from '../../core/widgets/Loader';
 import { algumaAtualizando, PSEUDO_CODIGO } from '../rules/accountList';
 import { linhaBanner, mostraVerMais } from '../rules/banner';
 import { listarContas } from '../services/accountsApi';
+import { criarAgenda } from '../services/agenda';
 import { setAttAccounts } from '../services/attAccounts';
 import type { LinkedAccount } from '../types';
 
@@ -27,26 +28,17 @@ function semPseudo(lista: unknown): LinkedAccount[] {
 export class AtualizandoContas extends Component<Props, State> {
   state: State = { contas: [], nome: '', att: false, ver_mais: false };
   private montado = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private agenda = criarAgenda(() => this.montado);
 
   componentDidMount() {
     this.montado = true;
     this.carregarContas();
-    this.agendar(this.poll, UPDATE_INTERVAL);
+    this.agenda.agendar(this.poll, UPDATE_INTERVAL);
   }
 
   componentWillUnmount() {
     this.montado = false;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-  }
-
-  private agendar(acao: () => void, ms: number) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.montado) acao();
-    }, ms);
-    this.timers.add(timer);
+    this.agenda.limpar();
   }
 
   carregarContas = async () => {
@@ -61,13 +53,13 @@ export class AtualizandoContas extends Component<Props, State> {
     if (!this.montado) return;
     if (resposta?.status === 401) return;
     if (resposta?.status !== 200) {
-      this.agendar(this.poll, UPDATE_INTERVAL);
+      this.agenda.agendar(this.poll, UPDATE_INTERVAL);
       return;
     }
     const contas = semPseudo(resposta.value);
     this.setState({ contas, att: true });
     if (algumaAtualizando(contas)) {
-      this.agendar(this.poll, UPDATE_INTERVAL);
+      this.agenda.agendar(this.poll, UPDATE_INTERVAL);
       return;
     }
     this.carregarContas();
@@ -76,7 +68,7 @@ export class AtualizandoContas extends Component<Props, State> {
 
   verificarFim = () => {
     if (this.props.atualizando) return;
-    this.agendar(() => setAttAccounts(false), ESPERA_FIM_BANNER);
+    this.agenda.agendar(() => setAttAccounts(false), ESPERA_FIM_BANNER);
   };
 
   render() {

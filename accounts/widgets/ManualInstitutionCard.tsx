@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { light_mode } from '../../core/theme/Colors';
-import { shadow } from '../../core/theme/CommonStyles';
 import { AppText } from '../../core/widgets/AppText';
 import type { ManualInstitution } from '../types';
+import { estilosCartao, linhaInvestido } from './estilosCartao';
 
 type Props = {
   instituicao: ManualInstitution;
@@ -18,13 +18,13 @@ type Props = {
 
 export function ManualInstitutionCard({ instituicao, menuAberto, onAbrirMenu, onFecharMenu, onRemover }: Props) {
   return (
-    <View style={styles.cartao} testID={`manual-${instituicao.corretora}`}>
+    <View style={[estilosCartao.cartao, styles.cartao]} testID={`manual-${instituicao.corretora}`}>
       <View style={styles.flex}>
-        <AppText bold style={styles.nome}>
+        <AppText bold style={estilosCartao.nome}>
           {instituicao.corretora + ' '}
         </AppText>
-        <AppText style={styles.linha}>{'Investido: ' + (instituicao.total_investido || 'R$ 0,00')}</AppText>
-        <View style={styles.sublinhado} />
+        <AppText style={estilosCartao.linha}>{linhaInvestido(instituicao.total_investido)}</AppText>
+        <View style={estilosCartao.sublinhado} />
       </View>
       {/* A fresh menu for each opening: a menu that was closed (or just drawn closed) is still running its
           hide animation, whose end would unmount a menu opened meanwhile and leave it stuck closed. */}
@@ -58,19 +58,7 @@ export function ManualInstitutionCard({ instituicao, menuAberto, onAbrirMenu, on
 export default ManualInstitutionCard;
 
 const styles = StyleSheet.create({
-  cartao: {
-    ...shadow,
-    backgroundColor: light_mode.bg_light,
-    borderRadius: 15,
-    marginHorizontal: 15,
-    marginBottom: 20,
-    padding: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  cartao: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  nome: { fontSize: 14, color: light_mode.text_bg },
-  linha: { fontSize: 12, color: light_mode.text_bg, marginTop: 2 },
-  sublinhado: { width: 50, height: 3, backgroundColor: light_mode.primaria, marginTop: 8 },
   menuBotao: { padding: 5 },
 });

@@ -5,6 +5,7 @@ import { Snackbar } from 'react-native-paper';
 import { light_mode } from '../../core/theme/Colors';
 import { SNACK_INTERVAL } from '../../core/theme/Intervals';
 import { aplicarSnack, SNACK_VAZIO, type SnackState } from '../rules/snackQueue';
+import { criarAgenda } from '../services/agenda';
 import type { SnackMessage } from '../types';
 
 type Props = { style?: object };
@@ -15,8 +16,8 @@ type Props = { style?: object };
  */
 export class SnackbarQueue extends Component<Props, SnackState> {
   state: SnackState = { snack: false, snackbar: SNACK_VAZIO, nextSnack: [] };
-  private timers = new Set<ReturnType<typeof setTimeout>>();
   private montado = false;
+  private agenda = criarAgenda(() => this.montado);
 
   componentDidMount() {
     this.montado = true;
@@ -24,8 +25,7 @@ export class SnackbarQueue extends Component<Props, SnackState> {
 
   componentWillUnmount() {
     this.montado = false;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.agenda.limpar();
   }
 
   _setSnack = (mostrar: boolean, mensagem?: SnackMessage) => {
@@ -34,14 +34,11 @@ export class SnackbarQueue extends Component<Props, SnackState> {
 
   _showNextSnack = () => {
     if (this.state.nextSnack.length === 0) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.montado) return;
+    this.agenda.agendar(() => {
       const [primeira, ...resto] = this.state.nextSnack;
       if (!primeira) return;
       this.setState({ nextSnack: resto }, () => this._setSnack(true, primeira));
     }, SNACK_INTERVAL);
-    this.timers.add(timer);
   };
 
   aoDispensar = () => {
