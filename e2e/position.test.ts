@@ -89,6 +89,17 @@ describe('the position tab in the browser', () => {
     assert.equal(await texto(page, 'Atualizando...').isVisible(), false);
   });
 
+  it('a new run of the app the same day signs in without updating', async () => {
+    // The records are read as the app loads, before the sign-in writes today's.
+    await page.reload();
+    await signIn(page, DEMO, SENHA_DEMO);
+    await esperarPosicao(page);
+    await page.waitForTimeout(3000);
+    assert.equal(atualizacoes.length, 1);
+    assert.equal(await texto(page, 'Atualizando...').isVisible(), false);
+    assert.deepEqual(errors, []);
+  });
+
   it('changing the grouping redraws the donut, the legend and the table', async () => {
     const legenda = page.getByTestId('posicao-legenda');
     const tabela = page.getByTestId('posicao-tabela');

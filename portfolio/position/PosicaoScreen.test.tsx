@@ -311,6 +311,50 @@ describe('the daily update', () => {
     expect(mockRede.de(TODOS)).toHaveLength(1);
   });
 
+  it('updates at the first sign-in of the day, not at the second, and again at a focus past midnight', async () => {
+    // The app starts with yesterday's record; each sign-in writes today's once the tab is open.
+    await AsyncStorage.setItem('dataLogin', JSON.stringify([{ date: ONTEM, cod_conta: CODIGO }]));
+    lerAntesDoProximoLogin();
+    mockRede.responder(TODOS, todos());
+    const primeira = await montar();
+    await AsyncStorage.setItem('dataLogin', JSON.stringify([{ date: HOJE, cod_conta: CODIGO }]));
+    await primeira.focar();
+    await passar(1000);
+    expect(mockRede.de(TODOS)).toHaveLength(1);
+
+    // Logging out removes the tab; the next sign-in marks the tabs stale and opens a new one.
+    primeira.tela.unmount();
+    await flags(true);
+    const segunda = await montar();
+    await segunda.focar();
+    await passar(2000);
+    expect(mockRede.de(TODOS)).toHaveLength(1);
+
+    // Left open past midnight, back from the asset list.
+    jest.setSystemTime(new Date(2027, 0, 2, 0, 30));
+    await flags(true);
+    await segunda.focar();
+    await passar(1000);
+    expect(mockRede.de(TODOS)).toHaveLength(2);
+  });
+
+  it('a first sign-in of the day under another name updates though the last one was today', async () => {
+    await AsyncStorage.setItem('dataLogin', JSON.stringify([{ date: HOJE, cod_conta: 'outro@exemplo.com.br' }]));
+    lerAntesDoProximoLogin();
+    mockRede.responder(TODOS, todos());
+    const { focar } = await montar();
+    await AsyncStorage.setItem(
+      'dataLogin',
+      JSON.stringify([
+        { date: HOJE, cod_conta: CODIGO },
+        { date: HOJE, cod_conta: 'outro@exemplo.com.br' },
+      ]),
+    );
+    await focar();
+    await passar(1000);
+    expect(mockRede.de(TODOS)).toHaveLength(1);
+  });
+
   it('runs the main road: banner, polls, valuation, two more loads and "Dados atualizados"', async () => {
     await AsyncStorage.setItem('dataLogin', JSON.stringify([{ date: ONTEM, cod_conta: CODIGO }]));
     lerAntesDoProximoLogin();

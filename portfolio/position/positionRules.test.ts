@@ -164,6 +164,8 @@ describe('daily update decision', () => {
       true,
     ],
     ['no sign-in name (after the forced password change)', [{ date: HOJE, cod_conta: 'a@b.com' }], undefined, true],
+    ['no sign-in name and a record without one', [{ date: HOJE }], undefined, true],
+    ['a record of another sign-in name of today', [{ date: HOJE, cod_conta: 'A@B.COM' }], 'a@b.com', true],
   ])('%s', (_nome, registros, codigo, esperado) => {
     expect(precisaAtualizacaoDiaria(registros as never, codigo, HOJE)).toBe(esperado);
   });

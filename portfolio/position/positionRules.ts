@@ -144,7 +144,7 @@ export function precisaAtualizacaoDiaria(
   codigo_conta: string | null | undefined,
   hoje: string,
 ): boolean {
-  if (!Array.isArray(registros)) return true;
+  if (!Array.isArray(registros) || codigo_conta === null || codigo_conta === undefined) return true;
   const registro = registros.find((item) => item && item.cod_conta === codigo_conta);
   return !registro || registro.date !== hoje;
 }
