@@ -3,14 +3,13 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiEndpoints } from '../config/ApiEndpoints';
 import { AppFlags } from '../config/AppFlags';
-import { ApiClient } from '../net/ApiClient';
 import { light_mode } from '../theme/Colors';
 import { CommonStyles } from '../theme/CommonStyles';
 import { AlertModal } from '../widgets/AlertModal';
 import { AppText } from '../widgets/AppText';
 import { secoesDoMenu, type DrawerMenuItemData } from './drawerMenu';
+import { encerrarSessao } from './encerrarSessao';
 import { useLayerNavigation, type LayerNavigation } from './layer/screen';
 
 type DrawerProps = DrawerContentComponentProps & { navegacao: LayerNavigation };
@@ -60,11 +59,7 @@ class DrawerContentView extends Component<DrawerProps, State> {
 
   // Any answer but 200 (a 401 takes the server client's own road) leaves the dialog open.
   sair = async () => {
-    const resposta = await ApiClient.post(ApiEndpoints.login.verificar.logout);
-    if (resposta?.status !== 200) return;
-    AppFlags.LOGADO = false;
-    // An update of the linked accounts left running must not show its banner to the next user.
-    AppFlags.attAccounts = false;
+    if (!(await encerrarSessao())) return;
     this.props.navegacao.navigate('PreLogin');
     if (this.montado) this.toggleMostrarModal(false);
   };

@@ -1,10 +1,9 @@
 import React from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-import { AppFlags } from '../../core/config/AppFlags';
+import { encerrarSessao } from '../../core/navigation/encerrarSessao';
 import { routeEvents, type RouteEventSubscription, type RouteStatePayload } from '../../core/navigation/routeEvents';
 import { AlertModal } from '../../core/widgets/AlertModal';
-import { logout } from './portfolioTabsApi';
 
 type Rota = { name: string; key: string };
 
@@ -48,11 +47,9 @@ export class SaidaDaAba {
   }
 }
 
-/** Logs out; on 200 clears `LOGADO`, opens the pre-login and closes the application. */
+/** Logs out; on 200 opens the pre-login and closes the application. */
 export async function sair(navegar: (rota: string) => void): Promise<void> {
-  const resposta = await logout();
-  if (resposta?.status !== 200) return;
-  AppFlags.LOGADO = false;
+  if (!(await encerrarSessao())) return;
   navegar('PreLogin');
   BackHandler.exitApp();
 }

@@ -16,10 +16,6 @@ export function cotizarCarteira(): Promise<Resposta> {
   return ApiClient.get(ApiEndpoints.crawlers.cotizar);
 }
 
-export function logout(): Promise<Resposta> {
-  return ApiClient.post(ApiEndpoints.login.verificar.logout);
-}
-
 /** The incomplete-assets check: true or false after a 200 answer, undefined otherwise. */
 export async function haveAtivosInativos(): Promise<boolean | undefined> {
   const resposta = await ApiClient.post(ApiEndpoints.meusInvestimentos.posicao_completa);

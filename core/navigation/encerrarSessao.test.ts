@@ -1,0 +1,32 @@
+import { AppFlags } from '../config/AppFlags';
+import { ApiClient } from '../net/ApiClient';
+import { encerrarSessao } from './encerrarSessao';
+
+jest.mock('../net/ApiClient', () => ({ ApiClient: { post: jest.fn() } }));
+const post = ApiClient.post as jest.Mock;
+
+describe('logging out', () => {
+  beforeEach(() => {
+    AppFlags.LOGADO = true;
+    AppFlags.attAccounts = true;
+  });
+
+  it('on 200 signs the run out and drops a running accounts update', async () => {
+    post.mockResolvedValue({ status: 200, value: null, message: '' });
+    await expect(encerrarSessao()).resolves.toBe(true);
+    expect(post).toHaveBeenCalledWith('/logout');
+    expect(AppFlags.LOGADO).toBe(false);
+    expect(AppFlags.attAccounts).toBe(false);
+  });
+
+  it.each([
+    ['a 401', { status: 401, value: null, message: 'Sessão expirada' }],
+    ['a server error', { status: 500, value: null, message: 'Erro' }],
+    ['no answer', undefined],
+  ])('on %s leaves every flag as it was', async (_caso, resposta) => {
+    post.mockResolvedValue(resposta);
+    await expect(encerrarSessao()).resolves.toBe(false);
+    expect(AppFlags.LOGADO).toBe(true);
+    expect(AppFlags.attAccounts).toBe(true);
+  });
+});
