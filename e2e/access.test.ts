@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, startServer, type TestServer } from './harness';
+import { launchBrowser, prepararAmbiente, startServer, type TestServer } from './harness';
 import {
   abaDaBarra,
   abrirApp,
@@ -31,13 +31,9 @@ describe('access in the browser', () => {
   let browser: Browser;
   let aberta: PaginaAberta | undefined;
 
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
+  prepararAmbiente((s, b) => {
+    server = s;
+    browser = b;
   });
   // Every journey starts from the seeded accounts, the build's own version allowed, no faults,
   // and a browser context with nothing stored.

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Browser, Locator, Page, Response } from 'playwright-core';
 
-import { launchBrowser, startServer, type TestServer } from './harness';
+import { prepararAmbiente, type TestServer } from './harness';
 import { abrirMenu, ESPERA, esperarSumir, esperarTexto, SENHA_DEMO, signIn, texto, tocar, type PaginaAberta } from './journeys';
 
 // The linked accounts screen against the simulated collection. A collection ends on the first
@@ -23,13 +23,9 @@ describe('linked accounts in the browser', () => {
   let browser: Browser;
   let aberta: PaginaAberta | undefined;
 
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
+  prepararAmbiente((s, b) => {
+    server = s;
+    browser = b;
   });
   beforeEach(async () => {
     await server.control('reset');

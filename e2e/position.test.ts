@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, startServer, type TestServer } from './harness';
+import { launchBrowser, prepararAmbiente, startServer, type TestServer } from './harness';
 import {
   abrirApp,
   ESPERA,
@@ -133,13 +133,9 @@ describe('the daily update of the scenario clients in the browser', () => {
   let browser: Browser;
   let aberta: PaginaAberta | undefined;
 
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
+  prepararAmbiente((s, b) => {
+    server = s;
+    browser = b;
   });
   beforeEach(async () => {
     await server.control('reset');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Request } from 'playwright-core';
-import { launchBrowser, startServer, type TestServer } from './harness';
+import { prepararAmbiente, type TestServer } from './harness';
 
 const SENHA = process.env.DEMO_PASSWORD ?? 'demo1234';
 
@@ -9,13 +9,9 @@ describe('the request road in the browser', () => {
   let server: TestServer;
   let browser: Browser;
 
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
+  prepararAmbiente((s, b) => {
+    server = s;
+    browser = b;
   });
 
   it('sends the login kind request as a form headed by the office id, with the session cookie', async () => {

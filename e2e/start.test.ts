@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openPage, startServer, type TestServer } from './harness';
+import { openPage, prepararAmbiente, type TestServer } from './harness';
 
 describe('start-up in the browser', () => {
   let server: TestServer;
   let browser: Browser;
 
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
+  prepararAmbiente((s, b) => {
+    server = s;
+    browser = b;
   });
 
   it('shows the loader, then the tour, and "Pular" leads to the pre-login, without a page error', async () => {
