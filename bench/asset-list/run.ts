@@ -2,20 +2,13 @@
 // headless Chromium at 390×844 with the CPU throttled 4×: the demo investor against the large
 // demo investor (5,000 assets over the same kinds of assets and institutions).
 // Not part of `npm test`: run with `npm run bench:asset-list`
-// (E2E_STATIC_DIR=<folder> serves an existing export instead of building dist/).
-import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+// (E2E_STATIC_DIR and BENCH_RUNS as in bench/harness.ts).
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, startServer } from '../../e2e/harness';
-import { entrar } from '../../e2e/portfolioSignIn';
+import { ESPERA, esperarFim, executarBench, imprimirTabela, medirCliente, titulo, type Series } from '../harness';
 
-const RAIZ = join(__dirname, '..', '..');
-const AQUECIMENTO = 1;
-const MEDICOES = 10;
-const CPU = 4;
 /** Found in about a tenth of the asset names of both investors. */
 const TECLA = 'f';
-const ESPERA = 120000;
 
 const CLIENTES = [
   { nome: 'demo', login: 'investidor@exemplo.com.br' },
@@ -24,18 +17,15 @@ const CLIENTES = [
 
 const CARTOES = '[data-testid="cartao-atual"], [data-testid="cartao-resgatado"]';
 
-type Medidas = { ativos: number; comTecla: number; abrir: number[]; servidor: number[]; pagina: number[]; tecla: number[]; nos: number[] };
+type Rodada = { abrir: number; servidor: number; pagina: number; tecla: number; nos: number };
+
+/** The asset list as the first answer gave it: its size and how many names hold the key. */
+type Lista = { ativos: number; comTecla: number };
+
+type Medidas = Lista & Series<Rodada>;
 
 function normalizar(texto: string): string {
   return texto.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
-}
-
-function quantil(valores: number[], q: number): number {
-  const ordenados = [...valores].sort((a, b) => a - b);
-  const pos = (ordenados.length - 1) * q;
-  const baixo = Math.floor(pos);
-  const alto = Math.ceil(pos);
-  return ordenados[baixo] + (ordenados[alto] - ordenados[baixo]) * (pos - baixo);
 }
 
 // In-page watchers, passed as text: tsx would wrap named functions in a helper the page lacks.
@@ -96,114 +86,78 @@ async function nosEstaveis(page: Page): Promise<number> {
   return anterior;
 }
 
-async function esperarFim(page: Page): Promise<number> {
-  await page.waitForFunction('window.__fim !== undefined', null, { timeout: ESPERA, polling: 100 });
-  return (await page.evaluate('window.__fim - window.__inicio')) as number;
+type Tela = { barra: Locator; busca: Locator; lista: Lista };
+
+async function preparar(page: Page): Promise<Tela> {
+  const barra = page.getByRole('button', { name: 'Meus Ativos Financeiros' });
+  const busca = page.getByPlaceholder('Faça sua busca');
+  // The sign-in's daily update of the accounts ends first, so that it never lands in a measure.
+  await page.getByText('Atualizando seus dados', { exact: false }).first().waitFor({ state: 'hidden', timeout: ESPERA });
+  const lista: Lista = { ativos: 0, comTecla: 0 };
+  let lida = false;
+  page.on('response', (r) => {
+    if (!r.url().includes('posicao_completa_geral') || lida) return;
+    lida = true;
+    r.json()
+      .then((corpo: { value?: { ativos?: unknown } }) => {
+        const valor = corpo.value?.ativos;
+        const ativos = (typeof valor === 'string' ? JSON.parse(valor) : valor) as { nome_ativo?: string }[];
+        lista.ativos = ativos.length;
+        lista.comTecla = ativos.filter((a) => normalizar(a.nome_ativo ?? '').includes(TECLA)).length;
+      })
+      .catch(() => undefined);
+  });
+  return { barra, busca, lista };
 }
 
-async function medirCliente(url: string, login: string): Promise<Medidas> {
-  const browser = await launchBrowser();
-  try {
-    const { page, errors } = await entrar(browser, url, login);
-    const barra = page.getByRole('button', { name: 'Meus Ativos Financeiros' });
-    const busca = page.getByPlaceholder('Faça sua busca');
-    // The sign-in's daily update of the accounts ends first, so that it never lands in a measure.
-    await page.getByText('Atualizando seus dados', { exact: false }).first().waitFor({ state: 'hidden', timeout: ESPERA });
-    let ativos = 0;
-    let comTecla = 0;
-    let lida = false;
-    page.on('response', (r) => {
-      if (!r.url().includes('posicao_completa_geral') || lida) return;
-      lida = true;
-      r.json()
-        .then((corpo: { value?: { ativos?: unknown } }) => {
-          const valor = corpo.value?.ativos;
-          const lista = (typeof valor === 'string' ? JSON.parse(valor) : valor) as { nome_ativo?: string }[];
-          ativos = lista.length;
-          comTecla = lista.filter((a) => normalizar(a.nome_ativo ?? '').includes(TECLA)).length;
-        })
-        .catch(() => undefined);
-    });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-    const m: Medidas = { ativos: 0, comTecla: 0, abrir: [], servidor: [], pagina: [], tecla: [], nos: [] };
-    for (let i = 0; i < AQUECIMENTO + MEDICOES; i += 1) {
-      await barra.waitFor({ state: 'visible', timeout: ESPERA });
-      await page.evaluate(VIGIA_ABRIR);
-      await barra.click();
-      const abrir = await esperarFim(page);
-      const servidor = (await page.evaluate(TEMPO_SERVIDOR)) as number;
-      const nos = await nosEstaveis(page);
+async function rodada(page: Page, { barra, busca }: Tela): Promise<Rodada> {
+  await barra.waitFor({ state: 'visible', timeout: ESPERA });
+  await page.evaluate(VIGIA_ABRIR);
+  await barra.click();
+  const abrir = await esperarFim(page, 100);
+  const servidor = (await page.evaluate(TEMPO_SERVIDOR)) as number;
+  const nos = await nosEstaveis(page);
 
-      await busca.click();
-      await page.evaluate(`${VIGIA_TECLA}(${JSON.stringify(TECLA)})`);
-      await page.keyboard.press(TECLA);
-      const tecla = await esperarFim(page);
+  await busca.click();
+  await page.evaluate(`${VIGIA_TECLA}(${JSON.stringify(TECLA)})`);
+  await page.keyboard.press(TECLA);
+  const tecla = await esperarFim(page, 100);
 
-      // Back to the portfolio tabs (unmeasured), with the list gone.
-      await busca.fill('');
-      await page.getByRole('link', { name: 'Go back' }).click();
-      await page.waitForFunction(`document.querySelectorAll('${CARTOES}').length === 0`, null, { timeout: ESPERA });
-      if (i >= AQUECIMENTO) {
-        m.abrir.push(abrir);
-        m.servidor.push(servidor);
-        m.pagina.push(abrir - servidor);
-        m.tecla.push(tecla);
-        m.nos.push(nos);
-      }
-    }
-    if (errors.length > 0) throw errors[0];
-    m.ativos = ativos;
-    m.comTecla = comTecla;
-    return m;
-  } finally {
-    await browser.close();
-  }
+  // Back to the portfolio tabs (unmeasured), with the list gone.
+  await busca.fill('');
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.waitForFunction(`document.querySelectorAll('${CARTOES}').length === 0`, null, { timeout: ESPERA });
+  return { abrir, servidor, pagina: abrir - servidor, tecla, nos };
 }
 
-function linhaTabela(colunas: string[]): string {
-  return colunas.map((c, i) => (i === 0 ? c.padEnd(40) : c.padStart(12))).join('');
+async function medir(url: string, login: string): Promise<Medidas> {
+  const { contexto, series } = await medirCliente(url, login, { preparar, rodada, falharComErroDaPagina: true });
+  return { ...contexto.lista, ...series };
 }
 
-async function main() {
-  if (!process.env.E2E_STATIC_DIR) {
-    const { buildWeb } = (await import(join(RAIZ, 'scripts', 'build-web.mjs'))) as { buildWeb: () => Promise<number> };
-    if ((await buildWeb()) !== 0) throw new Error('web export failed');
-  }
-  const server = await startServer();
-  try {
-    const resultados: Medidas[] = [];
-    for (const c of CLIENTES) resultados.push(await medirCliente(server.url, c.login));
-    const [pequeno, grande] = resultados;
-    const a = `${pequeno.ativos}`;
-    const b = `${grande.ativos}`;
-    console.log(`\nasset list, CPU ${CPU}× slower, ${MEDICOES} runs after ${AQUECIMENTO} warm-up (ms; ${a} and ${b} assets)\n`);
-    const fracao = (x: Medidas) => `${x.comTecla} of ${x.ativos} (${((100 * x.comTecla) / x.ativos).toFixed(1)}%)`;
-    console.log(`key "${TECLA}" matches ${fracao(pequeno)} and ${fracao(grande)}\n`);
-    console.log(linhaTabela(['measure', `median ${a}`, `median ${b}`, 'ratio', `p90 ${a}`, `p90 ${b}`, 'ratio']));
-    for (const [nome, chave] of [
-      ['(1) tap → first card, loader gone', 'abrir'],
-      ['    of which the server (request)', 'servidor'],
-      ['    of which the page', 'pagina'],
-      [`(2) key "${TECLA}" → filtered first card`, 'tecla'],
-      ['DOM elements after drawing (count)', 'nos'],
-    ] as const) {
-      const m1 = quantil(pequeno[chave], 0.5);
-      const m2 = quantil(grande[chave], 0.5);
-      const p1 = quantil(pequeno[chave], 0.9);
-      const p2 = quantil(grande[chave], 0.9);
-      const casas = chave === 'nos' ? 0 : 1;
-      console.log(
-        linhaTabela([nome, m1.toFixed(casas), m2.toFixed(casas), (m2 / m1).toFixed(2), p1.toFixed(casas), p2.toFixed(casas), (p2 / p1).toFixed(2)]),
-      );
-    }
-    console.log('\ntargets: the page\'s share of (1) and (2) under 2×, DOM elements under 1.5×');
-  } finally {
-    await server.stop();
-  }
+function relatar([pequeno, grande]: Medidas[]): void {
+  const a = `${pequeno.ativos}`;
+  const b = `${grande.ativos}`;
+  console.log(titulo('asset list', `${a} and ${b} assets`));
+  const fracao = (x: Medidas) => `${x.comTecla} of ${x.ativos} (${((100 * x.comTecla) / x.ativos).toFixed(1)}%)`;
+  console.log(`key "${TECLA}" matches ${fracao(pequeno)} and ${fracao(grande)}\n`);
+  imprimirTabela<Rodada>(
+    { nome: 40, coluna: 12 },
+    [a, b],
+    [
+      { nome: '(1) tap → first card, loader gone', chave: 'abrir' },
+      { nome: '    of which the server (request)', chave: 'servidor' },
+      { nome: '    of which the page', chave: 'pagina' },
+      { nome: `(2) key "${TECLA}" → filtered first card`, chave: 'tecla' },
+      { nome: 'DOM elements after drawing (count)', chave: 'nos', casas: 0 },
+    ],
+    [pequeno, grande],
+  );
+  console.log('\ntargets: the page\'s share of (1) and (2) under 2×, DOM elements under 1.5×');
 }
 
-main().catch((erro) => {
-  console.error(erro);
-  process.exit(1);
-});
+executarBench(
+  CLIENTES.map((c) => c.login),
+  medir,
+  relatar,
+);

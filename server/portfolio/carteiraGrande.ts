@@ -1,16 +1,13 @@
 import type { BancoDeDados } from '../db';
-import { normalizarLogin } from '../lib/login';
-import { hashSenha } from '../lib/senha';
 import { CARTEIRA_LIMPA } from './fixtures';
 import { ID_BANCO_CEI, ID_BANCO_OUTROS, instituicaoPorId } from './instituicoes';
 import { ATIVOS_MANUAIS_DEMO } from './manualAssets';
+import { contaSemente, DIA, hashesDemo, inseridorPosicoes, inserirClienteEscritorio3, type PosicaoSemente } from './semente';
 
 // The large demo investor of office 3: the demo investor's kinds of assets repeated until the
 // asset list holds TOTAL_ATIVOS entries (the positions plus one "Saldo em Conta" per collected
 // account), over six collected institutions and the two manual ones, about a fifth redeemed.
 // Everything is derived from the entry's index, so every seed gives the same portfolio.
-
-const DIA = 86_400_000;
 
 export const CLIENTE_CARTEIRA_GRANDE = {
   login: 'carteira.grande@exemplo.com.br',
@@ -33,21 +30,7 @@ const CONTAS_COLETADAS: readonly { id_banco: number; caixa: number }[] = [
 
 const INSTITUICOES_MANUAIS = ['Caixa Econômica Federal', 'Corretora Cripto Alfa'];
 
-type Modelo = {
-  nome_ativo: string;
-  tipo: string;
-  classe: string;
-  portfolio?: string;
-  quantidade: number;
-  preco: number;
-  investido: number;
-  aplicadoDiasAtras: number;
-  vencimento?: string;
-  atual?: boolean;
-  cnpj?: string;
-  manual: boolean;
-  extra?: Record<string, unknown>;
-};
+type Modelo = PosicaoSemente & { manual: boolean };
 
 /** Every asset of the demo investor, collected and manual, as a model to repeat. */
 export const MODELOS: readonly Modelo[] = [
@@ -59,22 +42,12 @@ export const MODELOS: readonly Modelo[] = [
   { nome_ativo: 'Proventos ITSA4', tipo: 'Ação', classe: 'min_rv', quantidade: 0, preco: 0, investido: 0, aplicadoDiasAtras: 100, atual: false, manual: false },
 ];
 
-export type PosicaoGrande = {
-  nome_ativo: string;
-  tipo: string;
-  classe: string;
+export type PosicaoGrande = PosicaoSemente & {
   portfolio: string;
   /** Index into CONTAS_COLETADAS, or -1 for the manual account. */
   conta: number;
   corretora: string;
-  quantidade: number;
-  preco: number;
-  investido: number;
-  aplicadoDiasAtras: number;
-  vencimento: string | null;
   atual: boolean;
-  cnpj: string;
-  extra: string;
 };
 
 /** A number in [0, 1) fixed by the index. */
@@ -111,34 +84,21 @@ export function posicaoGrande(i: number): PosicaoGrande {
     preco,
     investido: arredondar(m.investido * escala),
     aplicadoDiasAtras: m.aplicadoDiasAtras + (rodada % 90),
-    vencimento: m.vencimento ?? null,
+    vencimento: m.vencimento,
     atual,
-    cnpj: m.cnpj ?? '',
-    extra: JSON.stringify(m.extra ?? {}),
+    cnpj: m.cnpj,
+    extra: m.extra,
   };
 }
 
 /** Positions seeded, so that the list (positions and one cash entry per collected account) has TOTAL_ATIVOS entries. */
 export const TOTAL_POSICOES = TOTAL_ATIVOS - CONTAS_COLETADAS.length;
 
-const hashesPorSenha = new Map<string, string>();
-
 /** Runs after the other portfolios are seeded; one transaction. */
 export function semearCarteiraGrande(db: BancoDeDados, senhaDemo: string, agora = Date.now()): void {
-  let hash = hashesPorSenha.get(senhaDemo);
-  if (!hash) {
-    hash = hashSenha(senhaDemo);
-    hashesPorSenha.set(senhaDemo, hash);
-  }
-  const senhaHash = hash;
+  const [senhaHash] = hashesDemo('carteira grande', senhaDemo, 1);
   db.transaction(() => {
-    const { lastInsertRowid } = db
-      .prepare(
-        `INSERT INTO usuarios (id_escritorio, login, nome, cpf, telefone, senha_hash, profissional, cartao, card_id, nao_lidas)
-         VALUES ('3', ?, ?, ?, '11900000000', ?, 0, 'sem_pagador', NULL, 0)`,
-      )
-      .run(normalizarLogin(CLIENTE_CARTEIRA_GRANDE.login), CLIENTE_CARTEIRA_GRANDE.nome, CLIENTE_CARTEIRA_GRANDE.cpf, senhaHash);
-    const idUsuario = Number(lastInsertRowid);
+    const idUsuario = inserirClienteEscritorio3(db, CLIENTE_CARTEIRA_GRANDE, senhaHash);
     const cpf = CLIENTE_CARTEIRA_GRANDE.cpf.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');
     const inserirConta = db.prepare(
       `INSERT INTO contas_vinculadas (id_usuario, id_banco, conta, cpf, status, caixa, data_coleta, consentimento_aprovado,
@@ -146,43 +106,20 @@ export function semearCarteiraGrande(db: BancoDeDados, senhaDemo: string, agora 
        VALUES (?, ?, ?, ?, 'ok', ?, ?, 1, ?)`,
     );
     const assinado = agora - 30 * DIA;
-    const idsColetadas = CONTAS_COLETADAS.map(
-      (c, i) => Number(inserirConta.run(idUsuario, c.id_banco, String(70000 + i), cpf, c.caixa, agora, assinado).lastInsertRowid),
-    );
+    const coletadas = CONTAS_COLETADAS.map((c, i) => {
+      const { lastInsertRowid } = inserirConta.run(idUsuario, c.id_banco, String(70000 + i), cpf, c.caixa, agora, assinado);
+      return contaSemente(idUsuario, Number(lastInsertRowid), c.id_banco, agora);
+    });
     inserirConta.run(idUsuario, ID_BANCO_CEI, '', cpf, null, agora, assinado);
     const idOutros = Number(
       db.prepare("INSERT INTO contas_vinculadas (id_usuario, id_banco, status) VALUES (?, ?, 'ok')").run(idUsuario, ID_BANCO_OUTROS)
         .lastInsertRowid,
     );
-    const inserir = db.prepare(
-      `INSERT INTO posicoes (id_usuario, id_conta, nome_ativo, tipo, classe, corretora, corretora_codigo, nome_portfolio, cnpj,
-         quantidade, preco, valor, investido, data_aplicacao, data_vencimento, adicionado, atual, atualizado_em, extra)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    );
+    const outros = contaSemente(idUsuario, idOutros, ID_BANCO_OUTROS, agora);
+    const inserir = inseridorPosicoes(db);
     for (let i = 0; i < TOTAL_POSICOES; i += 1) {
       const p = posicaoGrande(i);
-      const manual = p.conta < 0;
-      inserir.run(
-        idUsuario,
-        manual ? idOutros : idsColetadas[p.conta],
-        p.nome_ativo,
-        p.tipo,
-        p.classe,
-        p.corretora,
-        manual ? '' : instituicaoPorId(CONTAS_COLETADAS[p.conta].id_banco)!.sigla,
-        p.portfolio,
-        p.cnpj,
-        p.quantidade,
-        p.preco,
-        p.atual ? arredondar(p.quantidade * p.preco) : 0,
-        p.investido,
-        new Date(agora - p.aplicadoDiasAtras * DIA).toISOString().slice(0, 10),
-        p.vencimento,
-        manual ? 1 : 0,
-        p.atual ? 1 : 0,
-        agora,
-        p.extra,
-      );
+      inserir(p.conta < 0 ? outros : coletadas[p.conta], p, agora);
     }
     db.prepare('INSERT OR REPLACE INTO carteiras (id_usuario, data_atualizacao_contas) VALUES (?, ?)').run(idUsuario, agora);
   })();

@@ -1,29 +1,11 @@
 import type { BancoDeDados } from '../db';
-import { normalizarLogin } from '../lib/login';
-import { hashSenha } from '../lib/senha';
-import { ID_BANCO_CEI, ID_BANCO_OUTROS, instituicaoPorId, semearInstituicoes } from './instituicoes';
+import { ID_BANCO_CEI, ID_BANCO_OUTROS, semearInstituicoes } from './instituicoes';
+import { contaSemente, DIA, hashesDemo, inseridorPosicoes, inserirClienteEscritorio3,
+  type ClienteSemente, type PosicaoSemente } from './semente';
 
 // The demo portfolios. Every demo investor gets the same clean portfolio (accounts that update
 // to "ok" without a token, an exchange-portal account, manual assets at two institutions, the
 // consent signed); the scenario clients of office 3 carry the rest.
-
-const DIA = 86_400_000;
-
-type PosicaoFixture = {
-  nome_ativo: string;
-  tipo: string;
-  classe: string;
-  portfolio?: string;
-  quantidade: number;
-  preco: number;
-  investido: number;
-  aplicadoDiasAtras: number;
-  vencimento?: string;
-  atual?: boolean;
-  cnpj?: string;
-  /** For manual assets: the institution they are kept at. */
-  corretora?: string;
-};
 
 type ContaFixture = {
   id_banco: number;
@@ -45,10 +27,10 @@ type ContaFixture = {
   /** Days since the consent was signed; null: never signed. */
   assinadoDiasAtras?: number | null;
   caixa?: number | null;
-  posicoes?: PosicaoFixture[];
+  posicoes?: PosicaoSemente[];
 };
 
-export type ClienteCenario = { login: string; nome: string; cpf: string; descricao: string; contas: ContaFixture[] };
+export type ClienteCenario = ClienteSemente & { descricao: string; contas: ContaFixture[] };
 
 const CPF_DEMO = '529.982.247-25';
 
@@ -119,7 +101,7 @@ export const CARTEIRA_LIMPA: ContaFixture[] = [
 
 const SO_OUTROS: ContaFixture[] = [{ id_banco: ID_BANCO_OUTROS, idadeDias: null }];
 
-const acoes = (nome: string): PosicaoFixture => ({
+const acoes = (nome: string): PosicaoSemente => ({
   nome_ativo: nome, tipo: 'Ação', classe: 'min_rv', quantidade: 100, preco: 20, investido: 1800, aplicadoDiasAtras: 200,
 });
 
@@ -185,16 +167,11 @@ function semearContas(db: BancoDeDados, idUsuario: number, contas: ContaFixture[
        cenario_erro, cenario_derrubar)
      VALUES (?, ?, ?, ?, ?, ?, ?, NULL, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  const inserirPosicao = db.prepare(
-    `INSERT INTO posicoes (id_usuario, id_conta, nome_ativo, tipo, classe, corretora, corretora_codigo, nome_portfolio, cnpj,
-       quantidade, preco, valor, investido, data_aplicacao, data_vencimento, adicionado, atual, atualizado_em)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
+  const inserirPosicao = inseridorPosicoes(db);
   let idCei: number | null = null;
   const dependentes: number[] = [];
   let ultimaColeta: number | null = null;
   for (const c of contas) {
-    const inst = instituicaoPorId(c.id_banco)!;
     const coleta = c.idadeDias === null || c.idadeDias === undefined ? null : agora - c.idadeDias * DIA;
     if (coleta !== null && (ultimaColeta === null || coleta > ultimaColeta)) ultimaColeta = coleta;
     const assinado = c.assinadoDiasAtras === undefined ? agora - 30 * DIA : c.assinadoDiasAtras === null ? null : agora - c.assinadoDiasAtras * DIA;
@@ -220,31 +197,8 @@ function semearContas(db: BancoDeDados, idUsuario: number, contas: ContaFixture[
     const idConta = Number(lastInsertRowid);
     if (c.id_banco === ID_BANCO_CEI) idCei = idConta;
     if (c.viaCei) dependentes.push(idConta);
-    for (const p of c.posicoes ?? []) {
-      const manual = c.id_banco === ID_BANCO_OUTROS;
-      const corretora = manual ? (p.corretora ?? 'Outros') : inst.nome;
-      const atual = p.atual !== false;
-      inserirPosicao.run(
-        idUsuario,
-        idConta,
-        p.nome_ativo,
-        p.tipo,
-        p.classe,
-        corretora,
-        manual ? '' : inst.sigla,
-        p.portfolio ?? 'Carteira principal',
-        p.cnpj ?? '',
-        p.quantidade,
-        p.preco,
-        atual ? Math.round(p.quantidade * p.preco * 100) / 100 : 0,
-        p.investido,
-        new Date(agora - p.aplicadoDiasAtras * DIA).toISOString().slice(0, 10),
-        p.vencimento ?? null,
-        manual ? 1 : 0,
-        atual ? 1 : 0,
-        coleta ?? agora,
-      );
-    }
+    const conta = contaSemente(idUsuario, idConta, c.id_banco, coleta ?? agora);
+    for (const p of c.posicoes ?? []) inserirPosicao(conta, p, agora);
   }
   if (idCei !== null && dependentes.length > 0) {
     const ligar = db.prepare('UPDATE contas_vinculadas SET id_conta_cei = ? WHERE id_conta = ?');
@@ -255,28 +209,13 @@ function semearContas(db: BancoDeDados, idUsuario: number, contas: ContaFixture[
   }
 }
 
-// Hashing is the slow part of a seed; a reset with the same password reuses the hashes.
-const hashesPorSenha = new Map<string, string[]>();
-
 /** Runs after the users are seeded: institutions, the scenario clients and every portfolio. */
 export function semearCarteiras(db: BancoDeDados, senhaDemo: string, agora = Date.now()): void {
-  let hashes = hashesPorSenha.get(senhaDemo);
-  if (!hashes) {
-    hashes = CLIENTES_CENARIO.map(() => hashSenha(senhaDemo));
-    hashesPorSenha.set(senhaDemo, hashes);
-  }
-  const hashesCenario = hashes;
+  const hashes = hashesDemo('cenarios', senhaDemo, CLIENTES_CENARIO.length);
   db.transaction(() => {
     semearInstituicoes(db);
-    const inserirUsuario = db.prepare(
-      `INSERT INTO usuarios (id_escritorio, login, nome, cpf, telefone, senha_hash, profissional, cartao, card_id, nao_lidas)
-       VALUES ('3', ?, ?, ?, '11900000000', ?, 0, 'sem_pagador', NULL, 0)`,
-    );
     const cenarios = new Map<number, ClienteCenario>();
-    CLIENTES_CENARIO.forEach((cliente, i) => {
-      const { lastInsertRowid } = inserirUsuario.run(normalizarLogin(cliente.login), cliente.nome, cliente.cpf, hashesCenario[i]);
-      cenarios.set(Number(lastInsertRowid), cliente);
-    });
+    CLIENTES_CENARIO.forEach((cliente, i) => cenarios.set(inserirClienteEscritorio3(db, cliente, hashes[i]), cliente));
     const usuarios = db.prepare('SELECT id, profissional FROM usuarios').all() as { id: number; profissional: number }[];
     for (const u of usuarios) {
       const cenario = cenarios.get(u.id);

@@ -1,8 +1,8 @@
 import type { BancoDeDados } from '../db';
 import { normalizarLogin } from '../lib/login';
-import { hashSenha } from '../lib/senha';
 import { CLIENTES_CENARIO } from './fixtures';
 import { ID_BANCO_OUTROS } from './instituicoes';
+import { contaSemente, hashesDemo, inseridorPosicoes, inserirClienteEscritorio3, type PosicaoSemente } from './semente';
 
 // The manual assets the asset list and its detail need beyond the clean portfolio, kept at the
 // clean portfolio's two manual institutions: every type
@@ -10,22 +10,7 @@ import { ID_BANCO_OUTROS } from './instituicoes';
 // still in analysis, a redeemed one; a dividend entry and the scenario client whose manual
 // assets sit at more institutions than the chart palette has colours.
 
-const DIA = 86_400_000;
-
-type AtivoManual = {
-  nome_ativo: string;
-  tipo: string;
-  classe: string;
-  corretora: string;
-  quantidade: number;
-  preco: number;
-  investido: number;
-  aplicadoDiasAtras: number;
-  vencimento?: string;
-  atual?: boolean;
-  cnpj?: string;
-  extra?: Record<string, unknown>;
-};
+type AtivoManual = PosicaoSemente & { corretora: string };
 
 export const ATIVOS_MANUAIS_DEMO: readonly AtivoManual[] = [
   {
@@ -107,7 +92,9 @@ export const ATIVOS_MANUAIS_DEMO: readonly AtivoManual[] = [
 ];
 
 /** A collected entry that the redeemed list never shows. */
-const PROVENTOS = { nome_ativo: 'Proventos ITSA4', tipo: 'Ação', classe: 'min_rv', investido: 0, aplicadoDiasAtras: 100 };
+const PROVENTOS: PosicaoSemente = {
+  nome_ativo: 'Proventos ITSA4', tipo: 'Ação', classe: 'min_rv', portfolio: '', quantidade: 0, preco: 0, investido: 0, aplicadoDiasAtras: 100, atual: false,
+};
 
 export const CLIENTE_INSTITUICOES = {
   login: 'instituicoes@exemplo.com.br',
@@ -120,37 +107,6 @@ const INSTITUICOES_CLIENTE = [
   'Órama', 'PagBank', 'Sicredi', 'Toro', 'Warren', 'Mercado Bitcoin',
 ];
 
-type Inserir = (idUsuario: number, idConta: number, a: AtivoManual, agora: number) => void;
-
-function inseridor(db: BancoDeDados): Inserir {
-  const inserir = db.prepare(
-    `INSERT INTO posicoes (id_usuario, id_conta, nome_ativo, tipo, classe, corretora, corretora_codigo, nome_portfolio, cnpj,
-       quantidade, preco, valor, investido, data_aplicacao, data_vencimento, adicionado, atual, atualizado_em, extra)
-     VALUES (?, ?, ?, ?, ?, ?, '', 'Carteira principal', ?, ?, ?, ?, ?, ?, ?, 1, ?, ?, ?)`,
-  );
-  return (idUsuario, idConta, a, agora) => {
-    const atual = a.atual !== false;
-    inserir.run(
-      idUsuario,
-      idConta,
-      a.nome_ativo,
-      a.tipo,
-      a.classe,
-      a.corretora,
-      a.cnpj ?? '',
-      a.quantidade,
-      a.preco,
-      atual ? Math.round(a.quantidade * a.preco * 100) / 100 : 0,
-      a.investido,
-      new Date(agora - a.aplicadoDiasAtras * DIA).toISOString().slice(0, 10),
-      a.vencimento ?? null,
-      atual ? 1 : 0,
-      agora,
-      JSON.stringify(a.extra ?? {}),
-    );
-  };
-}
-
 function contaOutros(db: BancoDeDados, idUsuario: number): number | undefined {
   const linha = db
     .prepare('SELECT id_conta FROM contas_vinculadas WHERE id_usuario = ? AND id_banco = ? ORDER BY id_conta LIMIT 1')
@@ -160,50 +116,30 @@ function contaOutros(db: BancoDeDados, idUsuario: number): number | undefined {
 
 /** Runs after the portfolios are seeded. */
 export function semearAtivosManuais(db: BancoDeDados, senhaDemo: string, agora = Date.now()): void {
-  const inserir = inseridor(db);
   const cenarios = new Set(CLIENTES_CENARIO.map((c) => normalizarLogin(c.login)));
-  const hash = hashSenha(senhaDemo);
+  const [hash] = hashesDemo('instituicoes', senhaDemo, 1);
   db.transaction(() => {
+    const inserir = inseridorPosicoes(db);
     const investidores = db.prepare('SELECT id, login FROM usuarios WHERE profissional = 0').all() as { id: number; login: string }[];
     for (const u of investidores) {
       if (cenarios.has(u.login)) continue;
       const outros = contaOutros(db, u.id);
       if (outros === undefined) continue;
-      for (const a of ATIVOS_MANUAIS_DEMO) inserir(u.id, outros, a, agora);
+      const manual = contaSemente(u.id, outros, ID_BANCO_OUTROS, agora);
+      for (const a of ATIVOS_MANUAIS_DEMO) inserir(manual, a, agora);
       const xp = db
         .prepare('SELECT id_conta FROM contas_vinculadas WHERE id_usuario = ? AND id_banco = 3 LIMIT 1')
         .get(u.id) as { id_conta: number } | undefined;
-      if (xp) {
-        db.prepare(
-          `INSERT INTO posicoes (id_usuario, id_conta, nome_ativo, tipo, classe, corretora, corretora_codigo, quantidade,
-             preco, valor, investido, data_aplicacao, adicionado, atual, atualizado_em)
-           VALUES (?, ?, ?, ?, ?, 'XP Investimentos', 'xp', 0, 0, 0, ?, ?, 0, 0, ?)`,
-        ).run(
-          u.id,
-          xp.id_conta,
-          PROVENTOS.nome_ativo,
-          PROVENTOS.tipo,
-          PROVENTOS.classe,
-          PROVENTOS.investido,
-          new Date(agora - PROVENTOS.aplicadoDiasAtras * DIA).toISOString().slice(0, 10),
-          agora,
-        );
-      }
+      if (xp) inserir(contaSemente(u.id, xp.id_conta, 3, agora), PROVENTOS, agora);
     }
 
-    const { lastInsertRowid } = db
-      .prepare(
-        `INSERT INTO usuarios (id_escritorio, login, nome, cpf, telefone, senha_hash, profissional, cartao, card_id, nao_lidas)
-         VALUES ('3', ?, ?, ?, '11900000000', ?, 0, 'sem_pagador', NULL, 0)`,
-      )
-      .run(normalizarLogin(CLIENTE_INSTITUICOES.login), CLIENTE_INSTITUICOES.nome, CLIENTE_INSTITUICOES.cpf, hash);
-    const idUsuario = Number(lastInsertRowid);
+    const idUsuario = inserirClienteEscritorio3(db, CLIENTE_INSTITUICOES, hash);
     const conta = db
       .prepare("INSERT INTO contas_vinculadas (id_usuario, id_banco, status) VALUES (?, ?, 'ok')")
       .run(idUsuario, ID_BANCO_OUTROS);
-    const idConta = Number(conta.lastInsertRowid);
+    const manual = contaSemente(idUsuario, Number(conta.lastInsertRowid), ID_BANCO_OUTROS, agora);
     INSTITUICOES_CLIENTE.forEach((corretora, i) =>
-      inserir(idUsuario, idConta, {
+      inserir(manual, {
         nome_ativo: `CDB ${corretora}`,
         tipo: 'Renda Fixa',
         classe: 'min_rf_pos',
