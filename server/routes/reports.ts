@@ -9,6 +9,7 @@ import { requireSession } from '../lib/session';
 
 export const PASTA_RELATORIOS = join(__dirname, '..', 'files', 'reports');
 export const PASTA_PAGINAS = join(__dirname, '..', 'files', 'paginas');
+export const PASTA_LOGOS = join(__dirname, '..', 'files', 'logos');
 
 type ParamsArquivo = { Params: { arquivo: string }; Querystring: { download?: string } };
 
@@ -34,5 +35,12 @@ export default async function reportsRoutes(app: FastifyInstance) {
     const caminho = arquivoNaPasta(PASTA_PAGINAS, req.params.pagina);
     if (!caminho || !caminho.endsWith('.html')) return reply(res, 404, null, 'Página não encontrada');
     return res.code(200).type('text/html; charset=utf-8').send(readFileSync(caminho));
+  });
+
+  // The demo offices' logos, which the app shows on its sign-in screens.
+  app.get<{ Params: { logo: string } }>('/logos/:logo', async (req, res) => {
+    const caminho = arquivoNaPasta(PASTA_LOGOS, req.params.logo);
+    if (!caminho || !caminho.endsWith('.png')) return reply(res, 404, null, 'Logo não encontrado');
+    return res.code(200).type('image/png').header('cache-control', 'public, max-age=3600').send(readFileSync(caminho));
   });
 }

@@ -77,6 +77,16 @@ describe('reports', () => {
     assert.match(res.headers.get('content-type') ?? '', /^text\/html/);
     assert.match(await res.text(), /<html/);
   });
+
+  it('serves the demo offices\' logos and nothing else from that folder', async () => {
+    const logo = await fetch(srv.url + '/logos/norv.png');
+    assert.equal(logo.status, 200);
+    assert.equal(logo.headers.get('content-type'), 'image/png');
+    assert.deepEqual([...new Uint8Array(await logo.arrayBuffer()).slice(1, 4)], [0x50, 0x4e, 0x47]);
+    for (const nome of ['escritorio_999.png', '..%2Fseed.ts', 'norv.txt']) {
+      assert.equal((await fetch(srv.url + '/logos/' + nome)).status, 404, nome);
+    }
+  });
 });
 
 describe('postal codes', () => {
