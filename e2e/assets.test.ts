@@ -11,10 +11,33 @@ const busca = (page: Page) => page.getByPlaceholder('Faça sua busca');
 const cartao = (page: Page, nome: string) =>
   page.locator('[data-testid="cartao-atual"], [data-testid="cartao-resgatado"]').filter({ hasText: nome }).first();
 
+const voltar = (page: Page) => page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).first().click({ timeout: ESPERA });
+
+// Back to the list, which reloads as it regains focus: the next tap waits for that load.
+async function voltarParaLista(page: Page): Promise<void> {
+  const recarga = page.waitForResponse((r) => r.url().includes('/posicao_completa_geral'), { timeout: ESPERA });
+  await voltar(page);
+  await recarga;
+}
+
+// Opens a card's menu and presses one entry; an opening that closes again before its entry is
+// pressed is tried once more.
+async function entradaDoCartao(page: Page, nome: string, entrada: string): Promise<void> {
+  for (let tentativa = 1; ; tentativa++) {
+    await cartao(page, nome).getByTestId('menu-ativo').click({ timeout: ESPERA });
+    try {
+      await page.getByTestId(entrada).click({ timeout: 5000 });
+      return;
+    } catch (erro) {
+      if (tentativa === 3) throw erro;
+      await page.getByTestId(entrada).waitFor({ state: 'detached', timeout: ESPERA });
+    }
+  }
+}
+
 async function excluir(page: Page, nome: string): Promise<void> {
   await busca(page).fill(nome);
-  await cartao(page, nome).getByTestId('menu-ativo').click({ timeout: ESPERA });
-  await page.getByTestId('menu-excluir').click({ timeout: ESPERA });
+  await entradaDoCartao(page, nome, 'menu-excluir');
   await page.getByRole('alertdialog').waitFor({ state: 'visible', timeout: ESPERA });
 }
 
@@ -111,5 +134,14 @@ describe('the asset list in the browser', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: 'Voltar' }).click();
     assert.equal(remocoes.length, antes);
     assert.deepEqual(errors, []);
+  });
+
+  it('the card menu opens the movement form with the asset', async () => {
+    await busca(page).fill('CDB Banco Inter');
+    await entradaDoCartao(page, 'CDB Banco Inter 120% CDI', 'menu-aplicacao');
+    await esperarTexto(page, 'AplicarResgatar');
+    await esperarTexto(page, 'Parâmetros: ativo, id_conta, tipo, cnpj, data_aplicacao_inicial, id_ativo, corretora, asset');
+    await voltarParaLista(page);
+    await esperarTexto(page, 'CDB Banco Inter 120% CDI');
   });
 });

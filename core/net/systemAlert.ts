@@ -1,6 +1,10 @@
 import { Alert } from 'react-native';
 
-// The platform's alert with its single default button.
-export function systemAlert(title: string, message: string): void {
-  Alert.alert(title, message);
+export type SystemAlertButton = { text: string; style?: 'cancel' | 'default' | 'destructive'; onPress?: () => void };
+
+// The platform's alert. Without buttons it has its single default button; with them, those
+// buttons in the given order, and it closes only through one of them.
+export function systemAlert(title: string, message: string, buttons?: readonly SystemAlertButton[]): void {
+  if (buttons === undefined) Alert.alert(title, message);
+  else Alert.alert(title, message, [...buttons], { cancelable: false });
 }

@@ -114,6 +114,7 @@ describe('the asset detail', () => {
     abrir();
     expect(within(screen.getByTestId('linha-retorno')).getByText('-')).toBeTruthy();
     expect(screen.getByText('longo')).toBeTruthy();
+    expect(screen.getAllByText(/Tags:/)).toHaveLength(1);
     fireEvent.press(screen.getByText('INFORMAÇÕES GERAIS'));
     expect(screen.getByText('Ativo pendente')).toBeTruthy();
     expect(screen.queryByText('Taxa')).toBeNull();

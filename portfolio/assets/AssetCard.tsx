@@ -6,7 +6,7 @@ import { Colors } from '../../core/theme/Colors';
 import { AppText } from '../../core/widgets/AppText';
 import { LabelWithTitle } from '../../core/widgets/LabelWithTitle';
 import { linhaDesempenhoCartao, mostraPrecoMedio, toqueAbreDetalhe, type AtivoPreparado } from './assetListRules';
-import { AvisoDadosIncompletos, LinhaRetorno } from './LinhaRetorno';
+import { avisoDadosIncompletos, prejuizoLucro } from './LinhaRetorno';
 import { classeDe, ouTraco, type PortfolioAsset } from './PortfolioAsset';
 
 export type AssetCardProps = {
@@ -57,14 +57,8 @@ function AssetCardBase({ item, cor, resgatado, onAbrir, onMenu, onCotizacao, onC
         </View>
         <View style={estilos.rodape}>
           <View style={estilos.flex}>
-            {desempenho === 'calcular' ? <AvisoDadosIncompletos onPress={() => onCalcular(ativo)} /> : null}
-            {desempenho === 'retorno' ? (
-              <LinhaRetorno
-                lucro={typeof ativo['Lucro ou Prejuízo'] === 'string' ? ativo['Lucro ou Prejuízo'] : undefined}
-                rendimento={String(ativo.Rendimento)}
-                onPress={onCotizacao}
-              />
-            ) : null}
+            {desempenho === 'calcular' ? avisoDadosIncompletos(ativo, onCalcular) : null}
+            {desempenho === 'retorno' ? prejuizoLucro(ativo, onCotizacao) : null}
           </View>
           <Pressable
             onPress={() => onAbrir(ativo)}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Colors } from '../../core/theme/Colors';
 import { AppText } from '../../core/widgets/AppText';
 import { corDoValor } from './assetListRules';
+import type { PortfolioAsset } from './PortfolioAsset';
 
 type Props = {
   lucro?: string;
@@ -40,10 +41,22 @@ export function LinhaRetorno({ lucro, rendimento, onPress, iconeADireita }: Prop
   );
 }
 
-/** "Calcular performance": the asset lacks data its performance needs. */
-export function AvisoDadosIncompletos({ onPress }: { onPress: () => void }) {
+/** The card's return row: the gain or loss when it is a text, and the return. */
+export function prejuizoLucro(ativo: PortfolioAsset, onCotizacao: () => void) {
+  const lucro = ativo['Lucro ou Prejuízo'];
   return (
-    <Pressable onPress={onPress} style={estilos.linha} accessibilityRole="link" testID="calcular-performance">
+    <LinhaRetorno
+      lucro={typeof lucro === 'string' ? lucro : undefined}
+      rendimento={String(ativo.Rendimento)}
+      onPress={onCotizacao}
+    />
+  );
+}
+
+/** "Calcular performance": the asset lacks data its performance needs; a tap opens its edit form. */
+export function avisoDadosIncompletos(ativo: PortfolioAsset, onCalcular: (ativo: PortfolioAsset) => void) {
+  return (
+    <Pressable onPress={() => onCalcular(ativo)} style={estilos.linha} accessibilityRole="link" testID="calcular-performance">
       <MaterialCommunityIcons name="alert-circle" size={16} color={Colors.light_mode.warning} />
       <AppText style={estilos.aviso}>Calcular performance</AppText>
     </Pressable>

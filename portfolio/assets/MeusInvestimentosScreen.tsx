@@ -18,6 +18,7 @@ import { subscribeAttAccounts, getAttAccounts } from '../../accounts/services/at
 import { AtualizandoContas } from '../../accounts/widgets/AtualizandoContas';
 import { AppFlags } from '../../core/config/AppFlags';
 import { toMoney } from '../../core/format/Formatters';
+import { systemAlert } from '../../core/net/systemAlert';
 import { navConfigStacks, type HeaderArgs } from '../../core/navigation/headerPresets';
 import { Colors } from '../../core/theme/Colors';
 import { CommonStyles } from '../../core/theme/CommonStyles';
@@ -54,7 +55,6 @@ import {
 } from './assetListRules';
 import { paramsEdicao, paramsExtrato, paramsMovimento } from './assetParams';
 import { buscarPosicaoGeral, cotizarCarteira, removerAtivoManual } from './assetsApi';
-import { alertaComBotoes } from './alertaComBotoes';
 import { CotizacaoDialog } from './CotizacaoDialog';
 import { coresInstituicao, definirCoresInstituicao } from './coresInstituicao';
 import { lerAtivos, type PortfolioAsset } from './PortfolioAsset';
@@ -213,6 +213,7 @@ export default class MeusInvestimentosScreen extends Component<Props, State> {
   private passo = 0;
   private posicao = 0;
   private rolagem: ScrollView | null = null;
+  private ancoraMenu = { x: 0, y: 0 };
   private timerChip?: ReturnType<typeof setTimeout>;
   private timersExclusao = new Set<ReturnType<typeof setTimeout>>();
   private cargas = 0;
@@ -336,7 +337,11 @@ export default class MeusInvestimentosScreen extends Component<Props, State> {
 
   abrirMenu = (ativo: PortfolioAsset, evento: GestureResponderEvent) => {
     const { pageX, pageY } = evento.nativeEvent;
-    this.setState({ menu: { ativo, x: pageX ?? 0, y: pageY ?? 0 } });
+    const menu = { ativo, x: pageX ?? 0, y: pageY ?? 0 };
+    // One anchor object per opening: a new one at every drawing of the list would make the menu
+    // measure and animate its opening again each time the list redraws under it.
+    this.ancoraMenu = { x: menu.x, y: menu.y };
+    this.setState({ menu });
   };
 
   fecharMenu = () => this.setState({ menu: undefined });
@@ -369,10 +374,10 @@ export default class MeusInvestimentosScreen extends Component<Props, State> {
 
   perguntarExclusao = (ativo: PortfolioAsset) => {
     if (!podeRemover(ativo)) {
-      alertaComBotoes(TITULO_EXCLUIR, MENSAGEM_COLETADO, [{ text: 'Voltar' }]);
+      systemAlert(TITULO_EXCLUIR, MENSAGEM_COLETADO, [{ text: 'Voltar' }]);
       return;
     }
-    alertaComBotoes(TITULO_EXCLUIR, MENSAGEM_EXCLUIR, [
+    systemAlert(TITULO_EXCLUIR, MENSAGEM_EXCLUIR, [
       { text: 'Cancelar', style: 'cancel' },
       { text: 'Não', onPress: () => this.escolherExclusao(ativo, false) },
       { text: 'Sim', onPress: () => this.escolherExclusao(ativo, true) },
@@ -475,7 +480,7 @@ export default class MeusInvestimentosScreen extends Component<Props, State> {
       />
     );
     return (
-      <Menu visible={menu !== undefined} onDismiss={this.fecharMenu} anchor={{ x: menu?.x ?? 0, y: menu?.y ?? 0 }}>
+      <Menu visible={menu !== undefined} onDismiss={this.fecharMenu} anchor={this.ancoraMenu}>
         {entrada(' Aplicação/Resgate', 'swap-vertical', 'aplicacao')}
         <Divider />
         {entrada(' Editar', 'pencil', 'editar')}

@@ -32,6 +32,18 @@ export type PortfolioAsset = {
   com_cupom?: unknown;
   cupom_inicio?: string;
   cupom_periodicidade_em_meses?: string | number;
+  // A manual asset's data as the manual asset form saved it.
+  'Valor aplicado inicial'?: string;
+  'Preço Unitário'?: string;
+  Quantidade?: string | number;
+  Taxa?: string;
+  Subtipo?: string;
+  Vencimento?: string;
+  Indexador?: string;
+  subclasse?: string;
+  'Data de cotização inicial'?: string;
+  'Isento IR'?: string | boolean;
+  Emissor?: string;
   [chave: string]: unknown;
 };
 
@@ -59,16 +71,18 @@ export function classeDe(ativo: PortfolioAsset): string {
   return ativo.classe ?? ativo.CI ?? ativo.Classe ?? 'Outros';
 }
 
-/** A display value that is absent or empty shows as "-". */
-export function ouTraco(valor: unknown): string {
-  return valor === undefined || valor === null || valor === '' ? '-' : String(valor);
+/** A display value as text, or nothing when it is absent or empty. */
+export function textoPresente(valor: unknown): string | undefined {
+  return valor === undefined || valor === null || valor === '' ? undefined : String(valor);
 }
 
-/**
- * `value.ativos` as a list: the list itself or a JSON text of one. Anything else, a malformed
- * text included, is no list.
- */
-export function lerAtivos(valor: unknown): PortfolioAsset[] | undefined {
+/** A display value that is absent or empty shows as "-". */
+export function ouTraco(valor: unknown): string {
+  return textoPresente(valor) ?? '-';
+}
+
+/** A list, or the list of a JSON text; anything else, a malformed text included, is no list. */
+function lerLista(valor: unknown): unknown[] | undefined {
   let lista = valor;
   if (typeof valor === 'string') {
     try {
@@ -77,18 +91,15 @@ export function lerAtivos(valor: unknown): PortfolioAsset[] | undefined {
       return undefined;
     }
   }
-  return Array.isArray(lista) ? (lista as PortfolioAsset[]) : undefined;
+  return Array.isArray(lista) ? lista : undefined;
+}
+
+/** `value.ativos` as a list: the list itself or a JSON text of one. */
+export function lerAtivos(valor: unknown): PortfolioAsset[] | undefined {
+  return lerLista(valor) as PortfolioAsset[] | undefined;
 }
 
 /** `tags` as a list of texts: the list, or a JSON text of one; a text that is not JSON gives none. */
 export function lerTags(valor: unknown): string[] {
-  let lista = valor;
-  if (typeof valor === 'string') {
-    try {
-      lista = JSON.parse(valor);
-    } catch {
-      return [];
-    }
-  }
-  return Array.isArray(lista) ? lista.filter((t) => typeof t === 'string' || typeof t === 'number').map(String) : [];
+  return (lerLista(valor) ?? []).filter((t) => typeof t === 'string' || typeof t === 'number').map(String);
 }

@@ -22,7 +22,7 @@ import {
   tagsDoAtivo,
   type Atributo,
 } from './detailRules';
-import { AvisoDadosIncompletos, LinhaRetorno } from './LinhaRetorno';
+import { avisoDadosIncompletos, LinhaRetorno } from './LinhaRetorno';
 import type { AcaoAtivo, HideMenu } from './MeusInvestimentosScreen';
 import { ouTraco, temValor, type PortfolioAsset } from './PortfolioAsset';
 
@@ -95,6 +95,8 @@ export default class ViewAssetScreen extends Component<Props, State> {
     { title: 'Excluir', icon: { name: 'delete' }, onPress: this.acao('excluir') },
   ];
 
+  calcularPerformance = (ativo: PortfolioAsset) => this.hideMenuDaLista?.(undefined, ativo, 'editar');
+
   alternar = (cartao: Cartao) => () =>
     this.setState((s) => ({ abertos: { ...s.abertos, [cartao]: !s.abertos[cartao] } }));
 
@@ -122,7 +124,7 @@ export default class ViewAssetScreen extends Component<Props, State> {
               {ativo.nome_ativo ?? ''}
             </AppText>
             {retorno.tipo === 'calcular' ? (
-              <AvisoDadosIncompletos onPress={this.acao('editar')} />
+              avisoDadosIncompletos(this.ativo, this.calcularPerformance)
             ) : (
               <LinhaRetorno
                 lucro={retorno.lucro}
@@ -135,8 +137,10 @@ export default class ViewAssetScreen extends Component<Props, State> {
               <LabelWithTitle nome="Saldo Bruto:" valor={ouTraco(ativo['Saldo Bruto'])} style={estilos.metade} />
               <LabelWithTitle nome="Preço Médio:" valor={ouTraco(ativo['Preço Médio'])} style={estilos.metade} />
             </View>
-            <AppText style={estilos.tags}> Tags: </AppText>
-            <TagsInput key={tags.join('\u0000')} value={tags} readonly />
+            {/* The tags editor draws its own " Tags: " heading. */}
+            <View style={estilos.tags}>
+              <TagsInput key={tags.join('\u0000')} value={tags} readonly />
+            </View>
           </View>
           <View style={estilos.regua} />
           <CartaoDobravel titulo="INFORMAÇÕES GERAIS" aberto={abertos.gerais} onToggle={this.alternar('gerais')}>
@@ -204,7 +208,6 @@ const estilos = StyleSheet.create({
   },
   tags: {
     marginTop: 10,
-    color: Colors.light_mode.text,
   },
   regua: {
     height: 1,

@@ -3,6 +3,7 @@ import { removeAccents } from '../../core/format/Formatters';
 import {
   instituicaoDe,
   temValor,
+  textoPresente,
   tipoDaLista,
   type PortfolioAsset,
 } from './PortfolioAsset';
@@ -144,8 +145,8 @@ function ehSaldoEmConta(ativo: PortfolioAsset): boolean {
 
 /** The return row draws only with a known `Rendimento`. */
 export function temRetorno(ativo: PortfolioAsset): boolean {
-  const r = ativo.Rendimento;
-  return r !== undefined && r !== null && r !== '' && r !== '-';
+  const r = textoPresente(ativo.Rendimento);
+  return r !== undefined && r !== '-';
 }
 
 /** What a card shows under its balances: the "Calcular performance" link, the return row, or nothing. */

@@ -1,6 +1,6 @@
 import { TIPOS_COM_CUPOM } from '../../core/config/OfficeConstants';
 import { validateCnpj } from '../../core/format/Formatters';
-import { lerTags, ouTraco, temValor, tipoDoCupom, type PortfolioAsset } from './PortfolioAsset';
+import { lerTags, ouTraco, temValor, textoPresente, tipoDoCupom, type PortfolioAsset } from './PortfolioAsset';
 
 export const MAP_ATRIBUTOS: Readonly<Record<string, string>> = {
   nome_portfolio: 'Portfólio',
@@ -74,8 +74,7 @@ export type RetornoDetalhe =
 /** The detail draws the return row for every type, each value only when present and not empty. */
 export function retornoDetalhe(ativo: PortfolioAsset): RetornoDetalhe {
   if (temValor(ativo.campos_faltantes)) return { tipo: 'calcular' };
-  const texto = (valor: unknown) => (valor === undefined || valor === null || valor === '' ? undefined : String(valor));
-  return { tipo: 'retorno', lucro: texto(ativo['Lucro ou Prejuízo']), rendimento: texto(ativo.Rendimento) };
+  return { tipo: 'retorno', lucro: textoPresente(ativo['Lucro ou Prejuízo']), rendimento: textoPresente(ativo.Rendimento) };
 }
 
 export function mostraCupom(ativo: PortfolioAsset): boolean {
