@@ -28,7 +28,7 @@ jest.mock('./AppStatusBar', () => {
   mockOrdem.push('statusBar');
   return jest.requireActual('./AppStatusBar');
 });
-jest.mock('./portfolio/staleFlags', () => ({ marcarTodasDesatualizadas: jest.fn(() => Promise.resolve()) }));
+jest.mock('./core/store/PortfolioStaleFlags', () => ({ marcarTodasDesatualizadas: jest.fn(() => Promise.resolve()) }));
 jest.mock('./core/navigation/RootNavigator', () => {
   mockOrdem.push('RootNavigator');
   return { __esModule: true, default: () => null, RootNavigator: () => null };

@@ -22,7 +22,7 @@ jest.mock('expo-notifications', () => ({ getExpoPushTokenAsync: jest.fn() }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => true) }));
 // The office flags ask the server for the login kind as they load; nothing here needs them.
 jest.mock('./core/config/OfficeFlags', () => ({}));
-jest.mock('./portfolio/staleFlags', () => ({ marcarTodasDesatualizadas: jest.fn(() => Promise.resolve()) }));
+jest.mock('./core/store/PortfolioStaleFlags', () => ({ marcarTodasDesatualizadas: jest.fn(() => Promise.resolve()) }));
 jest.mock('./core/navigation/NavigationService', () => ({ setTopLevelNavigator: jest.fn() }));
 
 // A small tree of the same shape as the app's: a root stack whose second route holds a stack,
@@ -263,7 +263,7 @@ describe('routeStateChanged', () => {
 });
 
 it('marks the portfolio tabs stale once, as the navigator tree is set up', async () => {
-  const { marcarTodasDesatualizadas } = jest.requireMock('./portfolio/staleFlags') as { marcarTodasDesatualizadas: jest.Mock };
+  const { marcarTodasDesatualizadas } = jest.requireMock('./core/store/PortfolioStaleFlags') as { marcarTodasDesatualizadas: jest.Mock };
   jest.isolateModules(() => {
     require('./App');
   });

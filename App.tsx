@@ -25,7 +25,7 @@ import { initCrashReporting } from './core/net/CrashReporting';
 import { CommonStyles } from './core/theme/CommonStyles';
 import { FONT_FILES } from './core/theme/fonts';
 import { Loader } from './core/widgets/Loader';
-import { marcarTodasDesatualizadas } from './portfolio/staleFlags';
+import { marcarTodasDesatualizadas } from './core/store/PortfolioStaleFlags';
 
 enableScreens();
 initCrashReporting();

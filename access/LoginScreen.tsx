@@ -8,6 +8,7 @@ import { APP_VERSION, RELEASE_CHANNEL } from '../core/config/BuildConfig';
 import { setProfissional } from '../core/config/OfficeFlags';
 import { formatDate } from '../core/format/Formatters';
 import { reset_to } from '../core/navigation/NavigationService';
+import { marcarTodasDesatualizadas } from '../core/store/PortfolioStaleFlags';
 import { getAllUsers, saveDataLogin, saveUser } from '../core/store/UserStore';
 import { light_mode } from '../core/theme/Colors';
 import { ScreenSize } from '../core/theme/ScreenSize';
@@ -37,7 +38,7 @@ import type { TelaProps } from './services/navTypes';
 import type { LoginParams } from './services/preLoginRules';
 import { contemArroba, NOME_PADRAO } from './services/preLoginRules';
 import { PushRegistration } from './services/PushRegistration';
-import { marcarPortfolioDesatualizado, removerRascunhosPagamento } from './services/sessao';
+import { removerRascunhosPagamento } from './services/sessao';
 import { acompanharTeclado } from './widgets/acompanharTeclado';
 import { CarregandoTela } from './widgets/CarregandoTela';
 import { LogoEscritorio } from './widgets/LogoEscritorio';
@@ -166,7 +167,8 @@ export default class LoginScreen extends TelaAcesso<Props, State> {
     }
 
     removerRascunhosPagamento();
-    await marcarPortfolioDesatualizado();
+    // The portfolio tabs reload when first shown after the sign-in.
+    await marcarTodasDesatualizadas();
     // A screen left during a wait opens nothing.
     if (!this.montado) return;
     if (precisaAtualizarSenha(resposta)) {

@@ -12,7 +12,7 @@ import { AppText } from '../core/widgets/AppText';
 import EvolucaoScreen from './evolution/EvolucaoScreen';
 import RentabilidadeScreen from './performance/RentabilidadeScreen';
 import PosicaoScreen from './position/PosicaoScreen';
-import { marcarAtualizada, marcarTodasDesatualizadas, type PortfolioTab } from './staleFlags';
+import { marcarAtualizada, marcarTodasDesatualizadas, type PortfolioTab } from '../core/store/PortfolioStaleFlags';
 
 const Externo = createBottomTabNavigator();
 const Abas = createMaterialTopTabNavigator();

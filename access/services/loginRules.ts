@@ -91,4 +91,3 @@ export const RASCUNHOS_PAGAMENTO = [
   'cartao_dados_cartao',
 ] as const;
 
-export const PORTFOLIO_TODO_DESATUALIZADO = { evolucao: true, posicao: true, rentabilidade: true };

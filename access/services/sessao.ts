@@ -1,21 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { PORTFOLIO_TODO_DESATUALIZADO, RASCUNHOS_PAGAMENTO } from './loginRules';
+import { RASCUNHOS_PAGAMENTO } from './loginRules';
 
 export const CHAVE_PRIMEIRO_ACESSO = 'firstTimeNORV';
-export const CHAVE_ATUALIZAR_DADOS = 'atualizar_dados';
 
 // Issued without waiting: a draft left behind by a failed removal is only a stale form.
 export function removerRascunhosPagamento(): void {
   for (const chave of RASCUNHOS_PAGAMENTO) AsyncStorage.removeItem(chave).catch(() => {});
-}
-
-// The portfolio tabs reload when first shown after the sign-in.
-export async function marcarPortfolioDesatualizado(): Promise<void> {
-  try {
-    await AsyncStorage.setItem(CHAVE_ATUALIZAR_DADOS, JSON.stringify(PORTFOLIO_TODO_DESATUALIZADO));
-  } catch {
-    // the tabs then keep their previous flags
-  }
 }
 
 /** True on the first start ever; the mark is written before the tour opens. */

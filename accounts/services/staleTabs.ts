@@ -1,4 +1,4 @@
-import { marcarTodasDesatualizadas } from '../../portfolio/staleFlags';
+import { marcarTodasDesatualizadas } from '../../core/store/PortfolioStaleFlags';
 
 /** Marks the three portfolio tabs to reload when next shown (`attGraficos`). */
 export function attGraficos(): Promise<void> {

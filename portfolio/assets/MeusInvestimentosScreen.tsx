@@ -28,7 +28,7 @@ import { ButtonFadeStyled } from '../../core/widgets/ButtonFadeStyled';
 import { Loader } from '../../core/widgets/Loader';
 import { SearchBox } from '../../core/widgets/SearchBox';
 import { TextField } from '../../core/widgets/TextField';
-import { marcarTodasDesatualizadas } from '../staleFlags';
+import { marcarTodasDesatualizadas } from '../../core/store/PortfolioStaleFlags';
 import { AssetActionsButton } from './AssetActionsButton';
 import { AssetCard } from './AssetCard';
 import {

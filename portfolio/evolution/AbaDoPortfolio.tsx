@@ -9,7 +9,7 @@ import { light_mode } from '../../core/theme/Colors';
 import { CommonStyles } from '../../core/theme/CommonStyles';
 import { Loader } from '../../core/widgets/Loader';
 import { AssetActionsButton } from '../assets/AssetActionsButton';
-import { lerFlagsDesatualizadas, type PortfolioTab } from '../staleFlags';
+import { lerFlagsDesatualizadas, type PortfolioTab } from '../../core/store/PortfolioStaleFlags';
 import { criarOrdemCargas } from './ordemCargas';
 import { cotizarCarteira, haveAtivosInativos } from './portfolioTabsApi';
 import { DialogoSair, SaidaDaAba, sair } from './SaidaDaAba';

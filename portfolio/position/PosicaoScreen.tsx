@@ -25,7 +25,7 @@ import { AssetActionsButton } from '../assets/AssetActionsButton';
 import { DonutSvg, type Fatia } from '../charts';
 import { DialogoSair, SaidaDaAba, sair } from '../evolution/SaidaDaAba';
 import { criarOrdemCargas } from '../evolution/ordemCargas';
-import { lerFlagsDesatualizadas, marcarAtualizada, type PortfolioTab } from '../staleFlags';
+import { lerFlagsDesatualizadas, marcarAtualizada, type PortfolioTab } from '../../core/store/PortfolioStaleFlags';
 import { DataUpdatedLabel } from '../widgets/DataUpdatedLabel';
 import { lerAntesDoProximoLogin, loginsAntesDoLogin } from './loginAnterior';
 import { getPosicao, listaResgateAutomatico } from './positionApi';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
-import type { PortfolioStaleFlags } from '../../staleFlags';
+import type { PortfolioStaleFlags } from '../../../core/store/PortfolioStaleFlags';
 import type { PortfolioTabProps } from '../AbaDoPortfolio';
 
 type Opcoes = {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { lerFlagsDesatualizadas, marcarAtualizada, marcarTodasDesatualizadas } from './staleFlags';
+import { lerFlagsDesatualizadas, marcarAtualizada, marcarTodasDesatualizadas } from './PortfolioStaleFlags';
 
 const guardado = async () => AsyncStorage.getItem('atualizar_dados');
 
