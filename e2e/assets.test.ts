@@ -20,19 +20,10 @@ async function voltarParaLista(page: Page): Promise<void> {
   await recarga;
 }
 
-// Opens a card's menu and presses one entry; an opening that closes again before its entry is
-// pressed is tried once more.
+// Opens a card's menu and presses one of its entries.
 async function entradaDoCartao(page: Page, nome: string, entrada: string): Promise<void> {
-  for (let tentativa = 1; ; tentativa++) {
-    await cartao(page, nome).getByTestId('menu-ativo').click({ timeout: ESPERA });
-    try {
-      await page.getByTestId(entrada).click({ timeout: 5000 });
-      return;
-    } catch (erro) {
-      if (tentativa === 3) throw erro;
-      await page.getByTestId(entrada).waitFor({ state: 'detached', timeout: ESPERA });
-    }
-  }
+  await cartao(page, nome).getByTestId('menu-ativo').click({ timeout: ESPERA });
+  await page.getByTestId(entrada).click({ timeout: ESPERA });
 }
 
 async function excluir(page: Page, nome: string): Promise<void> {
@@ -136,12 +127,35 @@ describe('the asset list in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('the card menu opens the movement form with the asset', async () => {
+  const entradasDoCartao = [
+    ['menu-aplicacao', 'AplicarResgatar', 'ativo, id_conta, tipo, cnpj, data_aplicacao_inicial, id_ativo, corretora, asset'],
+    ['menu-editar', 'NovoProduto', 'editar, is_manual, tipo, recebendoEditar'],
+    ['menu-extrato', 'Extratos', 'id_conta, ativo, id_ativo, asset'],
+  ] as const;
+
+  // Each entry in turn from the same list: the menu must still open and work after each return.
+  for (const [entrada, rota, params] of entradasDoCartao) {
+    it(`the card menu's ${entrada} opens ${rota} with the asset, and the list works on return`, async () => {
+      await busca(page).fill('CDB Banco Inter');
+      await entradaDoCartao(page, 'CDB Banco Inter 120% CDI', entrada);
+      await esperarTexto(page, rota);
+      await esperarTexto(page, `Parâmetros: ${params}`);
+      await voltarParaLista(page);
+      await esperarTexto(page, 'CDB Banco Inter 120% CDI');
+      await busca(page).fill('');
+      await esperarTexto(page, 'PETR4');
+    });
+  }
+
+  it('the card menu still opens, closes by a tap outside, and leaves nothing covering the page', async () => {
     await busca(page).fill('CDB Banco Inter');
-    await entradaDoCartao(page, 'CDB Banco Inter 120% CDI', 'menu-aplicacao');
-    await esperarTexto(page, 'AplicarResgatar');
-    await esperarTexto(page, 'Parâmetros: ativo, id_conta, tipo, cnpj, data_aplicacao_inicial, id_ativo, corretora, asset');
+    await cartao(page, 'CDB Banco Inter 120% CDI').getByTestId('menu-ativo').click({ timeout: ESPERA });
+    await page.getByTestId('menu-editar').waitFor({ state: 'visible', timeout: ESPERA });
+    await page.mouse.click(20, 700);
+    await page.getByTestId('menu-editar').waitFor({ state: 'detached', timeout: ESPERA });
+    await texto(page, 'CDB Banco Inter 120% CDI').click({ timeout: 5000 });
+    await esperarTexto(page, 'DADOS CUPOM');
     await voltarParaLista(page);
-    await esperarTexto(page, 'CDB Banco Inter 120% CDI');
+    await busca(page).fill('');
   });
 });

@@ -168,6 +168,32 @@ describe('the asset list', () => {
   });
 });
 
+describe('the card menu', () => {
+  const abrirMenuDe = (nome: string) => {
+    const cartao = screen.getAllByTestId('cartao-atual').find((c) => within(c).queryByText(nome));
+    fireEvent.press(within(cartao!).getByTestId('menu-ativo'), { nativeEvent: { pageX: 10, pageY: 10 } });
+  };
+
+  // Nothing of the menu may be left closing behind the next screen: no timer is advanced here.
+  it.each([
+    [' Aplicação/Resgate', 'AplicarResgatar', ['ativo', 'id_conta', 'tipo', 'cnpj', 'data_aplicacao_inicial', 'id_ativo', 'corretora', 'asset']],
+    [' Editar', 'NovoProduto', ['editar', 'is_manual', 'tipo', 'recebendoEditar']],
+    [' Extrato', 'Extratos', ['id_conta', 'ativo', 'id_ativo', 'asset']],
+  ])('"%s" opens %s and the menu is gone at once; the next opening works', async (entrada, rota, nomes) => {
+    const tela = await carregar();
+    abrirMenuDe('HGLG11');
+    fireEvent.press(screen.getByText(entrada));
+    expect(tela.navigation.navigate).toHaveBeenCalledWith(rota, expect.objectContaining({}));
+    expect(Object.keys(tela.navigation.navigate.mock.calls[0][1])).toEqual(nomes);
+    expect(screen.queryByText(entrada)).toBeNull();
+    await tela.focar();
+    abrirMenuDe('Ação Vale');
+    fireEvent.press(screen.getByText(' Editar'));
+    expect(tela.navigation.navigate).toHaveBeenLastCalledWith('NovoProduto', expect.objectContaining({ editar: true }));
+    expect(screen.queryByText(' Editar')).toBeNull();
+  });
+});
+
 describe('removal', () => {
   async function excluirPeloMenu(nome: string) {
     const tela = await carregar();

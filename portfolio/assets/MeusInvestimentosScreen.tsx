@@ -214,6 +214,7 @@ export default class MeusInvestimentosScreen extends Component<Props, State> {
   private posicao = 0;
   private rolagem: ScrollView | null = null;
   private ancoraMenu = { x: 0, y: 0 };
+  private aberturasMenu = 0;
   private timerChip?: ReturnType<typeof setTimeout>;
   private timersExclusao = new Set<ReturnType<typeof setTimeout>>();
   private cargas = 0;
@@ -336,6 +337,7 @@ export default class MeusInvestimentosScreen extends Component<Props, State> {
   };
 
   abrirMenu = (ativo: PortfolioAsset, evento: GestureResponderEvent) => {
+    this.aberturasMenu += 1;
     const { pageX, pageY } = evento.nativeEvent;
     const menu = { ativo, x: pageX ?? 0, y: pageY ?? 0 };
     // One anchor object per opening: a new one at every drawing of the list would make the menu
@@ -352,24 +354,15 @@ export default class MeusInvestimentosScreen extends Component<Props, State> {
 
   calcularPerformance = (ativo: PortfolioAsset) => this.hideMenu(undefined, ativo, 'editar');
 
+  // The card menu is closed before the list leaves for another screen: a menu left closing
+  // behind a hidden screen would finish later, over the next opening.
   hideMenu: HideMenu = (menu, ativo, acao) => {
-    const fechar = () => {
-      if (menu) this.fecharMenu();
-    };
+    if (menu) this.fecharMenu();
     const { navigation } = this.props;
-    if (acao === 'aplicacao') {
-      navigation.navigate('AplicarResgatar', paramsMovimento(ativo));
-      fechar();
-    } else if (acao === 'editar') {
-      navigation.navigate('NovoProduto', paramsEdicao(ativo));
-      fechar();
-    } else if (acao === 'extrato') {
-      navigation.navigate('Extratos', paramsExtrato(ativo));
-      fechar();
-    } else if (acao === 'excluir') {
-      fechar();
-      this.perguntarExclusao(ativo);
-    }
+    if (acao === 'aplicacao') navigation.navigate('AplicarResgatar', paramsMovimento(ativo));
+    else if (acao === 'editar') navigation.navigate('NovoProduto', paramsEdicao(ativo));
+    else if (acao === 'extrato') navigation.navigate('Extratos', paramsExtrato(ativo));
+    else if (acao === 'excluir') this.perguntarExclusao(ativo);
   };
 
   perguntarExclusao = (ativo: PortfolioAsset) => {
@@ -479,8 +472,12 @@ export default class MeusInvestimentosScreen extends Component<Props, State> {
         testID={`menu-${acao}`}
       />
     );
+    // A fresh menu for every opening, and none at all once closed: paper's menu otherwise keeps its
+    // closing animation and its full-page layer, and one still closing (a screen pushed over the
+    // list, a page resize) swallows the next opening and leaves the layer over the page.
+    if (!menu) return null;
     return (
-      <Menu visible={menu !== undefined} onDismiss={this.fecharMenu} anchor={this.ancoraMenu}>
+      <Menu key={this.aberturasMenu} visible onDismiss={this.fecharMenu} anchor={this.ancoraMenu}>
         {entrada(' Aplicação/Resgate', 'swap-vertical', 'aplicacao')}
         <Divider />
         {entrada(' Editar', 'pencil', 'editar')}
