@@ -17,6 +17,7 @@ import {
   signIn,
   texto,
   tocar,
+  fecharConferindo,
   type PaginaAberta,
 } from './journeys';
 
@@ -42,12 +43,9 @@ describe('access in the browser', () => {
     await server.control('acesso/versao', { ios: '2.5.0', android: '2.5.0' });
   });
   afterEach(async () => {
-    if (aberta) {
-      const { page, errors } = aberta;
-      aberta = undefined;
-      await page.context().close();
-      assert.deepEqual(errors.map((e) => e.message), [], 'page errors');
-    }
+    const fim = aberta;
+    aberta = undefined;
+    await fecharConferindo(fim);
   });
 
   const abrir = async (opcoes: { tourVisto?: boolean } = { tourVisto: true }): Promise<Page> => {

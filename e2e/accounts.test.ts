@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Browser, Locator, Page, Response } from 'playwright-core';
 
 import { prepararAmbiente, type TestServer } from './harness';
-import { abrirMenu, ESPERA, esperarSumir, esperarTexto, SENHA_DEMO, signIn, texto, tocar, type PaginaAberta } from './journeys';
+import { abrirMenu, ESPERA, esperarSumir, esperarTexto, SENHA_DEMO, signIn, texto, tocar, fecharConferindo, type PaginaAberta } from './journeys';
 
 // The linked accounts screen against the simulated collection. A collection ends on the first
 // read of the accounts after DURACAO_COLETA (6 s) on the server's clock, which the tests move
@@ -31,12 +31,9 @@ describe('linked accounts in the browser', () => {
     await server.control('reset');
   });
   afterEach(async () => {
-    if (aberta) {
-      const { page, errors } = aberta;
-      aberta = undefined;
-      await page.context().close();
-      assert.deepEqual(errors.map((e) => e.message), [], 'page errors');
-    }
+    const fim = aberta;
+    aberta = undefined;
+    await fecharConferindo(fim);
   });
 
   // A fresh context on a device that already saw the tour and already signed in today with this

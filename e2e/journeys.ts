@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
 // Steps a person takes in the app, shared by the browser tests. Every wait is generous: the web
@@ -6,6 +7,13 @@ export const SENHA_DEMO = process.env.DEMO_PASSWORD ?? 'demo1234';
 export const ESPERA = 60000;
 
 export type PaginaAberta = { page: Page; errors: Error[] };
+
+// Ends a journey's page: closes its context, then fails on any error the page threw.
+export async function fecharConferindo(aberta: PaginaAberta | undefined): Promise<void> {
+  if (!aberta) return;
+  await aberta.page.context().close();
+  assert.deepEqual(aberta.errors.map((e) => e.message), [], 'page errors');
+}
 
 // A fresh browser context (nothing stored) on a phone-sized page. With `tourVisto` the device
 // already saw the first-run tour, so the app opens on the pre-login.

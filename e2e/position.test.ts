@@ -13,6 +13,7 @@ import {
   signIn,
   texto,
   tocar,
+  fecharConferindo,
   type PaginaAberta,
 } from './journeys';
 
@@ -141,11 +142,9 @@ describe('the daily update of the scenario clients in the browser', () => {
     await server.control('reset');
   });
   afterEach(async () => {
-    if (!aberta) return;
-    const { page, errors } = aberta;
+    const fim = aberta;
     aberta = undefined;
-    await page.context().close();
-    assert.deepEqual(errors.map((e) => e.message), [], 'page errors');
+    await fecharConferindo(fim);
   });
 
   type Sessao = { page: Page; atualizacoes: string[]; consentimentos: () => Promise<number>; resgates: () => Promise<number> };
