@@ -4,9 +4,29 @@ import LoginScreen from './LoginScreen';
 import PreLoginScreen from './PreLoginScreen';
 import type * as Telas from './telas';
 import TutorialScreen from './TutorialScreen';
+import type { LoginParams } from './services/preLoginRules';
 
 // The access routes. The pre-login, the login and the tour are the first screens: they are in
 // the main script; the others load on demand.
+// The params each route is opened with (undefined: none).
+export type ParamsAccess = {
+  PreLogin: { nova_conta?: boolean } | undefined;
+  Login: Partial<LoginParams> | undefined;
+  AtualizarSenha: { login?: string; senha?: string } | undefined;
+  Tutorial: undefined;
+  Desatualizado: undefined;
+  PoliticaPrivacidade: undefined;
+  CadastroRapido: undefined;
+  RecuperarEmail: { email?: string } | undefined;
+  RecuperarCodigo: { email?: string } | undefined;
+  TermosUso: undefined;
+  PoliticaCancelamento: undefined;
+  PoliticasTermos: undefined;
+  SugestoesReclamacoes: undefined;
+  DadosCadastrais: undefined;
+  Config: { nome?: string } | undefined;
+};
+
 export const ROTAS_ACCESS: RegistroDaFeature<typeof Telas> = {
   SwitchLogin: {
     PreLogin: { cabecalho: 'hidden', imediata: PreLoginScreen },

@@ -1,5 +1,16 @@
 import type { RegistroDaFeature } from '../core/navigation/layer/registro';
 import type * as Telas from './telas';
+import type { CadastroContaParams, ConsentParams, ContaBancariaParams } from './types';
+
+// The params each route is opened with (undefined: none).
+export type ParamsAccounts = {
+  ConsentirCrawlerDiario: ConsentParams | undefined;
+  ContaCei: CadastroContaParams | undefined;
+  AtualizandoContas: undefined;
+  InstituicaoNaoEncontrada: undefined;
+  ContaBancaria: ContaBancariaParams | undefined;
+  CadastroContaBancaria: CadastroContaParams | undefined;
+};
 
 export const ROTAS_ACCOUNTS: RegistroDaFeature<typeof Telas> = {
   RootNavigator: {

@@ -4,6 +4,20 @@ import type * as Telas from './telas';
 
 type T = typeof Telas;
 
+// The params each route is opened with (undefined: none; `object | undefined` while the screen
+// is still to be written).
+export type ParamsAdvisory = {
+  EstudoInvestimento: object | undefined;
+  TabDashboard: object | undefined;
+  TabClientes: object | undefined;
+  DataTableClientes: object | undefined;
+  EnviarPush: object | undefined;
+  EnviarEmail: object | undefined;
+  DashboardAba: object | undefined;
+  Feed: object | undefined;
+  PlanejamentoFinanceiro: object | undefined;
+};
+
 export const ROTAS_ADVISORY: RegistroDaFeature<T> = {
   RootNavigator: {
     EstudoInvestimento: pendente<T>('own', 'Estudo de Investimentos'),

@@ -3,6 +3,22 @@ import type * as Telas from './telas';
 
 type T = typeof Telas;
 
+// The params each route is opened with (undefined: none; `object | undefined` while the screen
+// is still to be written).
+export type ParamsManualAssets = {
+  ResgateAutomatico: object | undefined;
+  EscolhaTipo: object | undefined;
+  NovoProduto: object | undefined;
+  ListaDados: object | undefined;
+  EditarAtivo: object | undefined;
+  ListaAtivos: object | undefined;
+  EditarAplicacao: object | undefined;
+  AplicarResgatar: object | undefined;
+  Extratos: object | undefined;
+  AtivoCadastrado: object | undefined;
+  MovimentacaoCadastrada: object | undefined;
+};
+
 export const ROTAS_MANUAL_ASSETS: RegistroDaFeature<T> = {
   RootNavigator: {
     ResgateAutomatico: { cabecalho: 'headerIconNull', tela: (t) => t.ResgateAutomaticoPendenteScreen },

@@ -4,6 +4,29 @@ import type * as Telas from './telas';
 
 type T = typeof Telas;
 
+// The params each route is opened with (undefined: none; `object | undefined` while the screen
+// is still to be written).
+export type ParamsMarketplace = {
+  ListaAssessores: object | undefined;
+  SaibaMais: object | undefined;
+  TutorialServicos: object | undefined;
+  Filtro: object | undefined;
+  ServicoCadastrado: object | undefined;
+  ServicoContratado: object | undefined;
+  CadastrarServico: object | undefined;
+  ContratarServico: object | undefined;
+  Obrigado: object | undefined;
+  MostrarServico: object | undefined;
+  ApresentarServico: object | undefined;
+  SelecionarCategoria: object | undefined;
+  TermoAdesao: object | undefined;
+  InicialOfertar: object | undefined;
+  InicialContratados: object | undefined;
+  Servicos: object | undefined;
+  Produtos: object | undefined;
+  Itens: object | undefined;
+};
+
 export const ROTAS_MARKETPLACE: RegistroDaFeature<T> = {
   RootNavigator: {
     ListaAssessores: pendente<T>('navConfigStacks'),

@@ -32,3 +32,21 @@ export type RegistroDaFeature<T = never> = Partial<Record<IdDaPilha, Record<stri
 export function pendente<T = never>(cabecalho: Cabecalho, title?: string): EntradaDeRota<T> {
   return { cabecalho, imediata: PendingScreen, enquantoPendente: title === undefined ? undefined : { title } };
 }
+
+// What a screen receives from the layer, for a params list (route name → its params). The
+// navigation is React Navigation's, with the layer's navigate (any route by name, at any depth).
+export type NavegacaoDaTela = {
+  navigate: (name: string, params?: object) => void;
+  reset_to: (name: string, params?: object) => void;
+  goBack: () => void;
+  setOptions: (opcoes: object) => void;
+  addListener: (evento: 'focus' | 'blur' | 'beforeRemove', callback: (e: any) => void) => () => void;
+  dispatch: (acao: any) => void;
+  isFocused: () => boolean;
+  setParams: (params: object) => void;
+};
+
+export type PropsDaTela<Lista, R extends keyof Lista> = {
+  navigation: NavegacaoDaTela;
+  route: { key: string; name: R; params?: Lista[R] };
+};
