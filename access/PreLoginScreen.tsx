@@ -17,7 +17,7 @@ import { dialogProps, MODAL_VAZIO, type ModalContent } from '../core/widgets/mod
 import { TextField } from '../core/widgets/TextField';
 import { sondarEmail, verificarNome, verificarVersao } from './services/AccessApi';
 import { SEM_CONEXAO } from './services/avisos';
-import type { TelaProps } from './services/navTypes';
+import type { TelaProps } from '../core/navigation/TelaProps';
 import {
   contemArroba,
   estaDesatualizado,
@@ -34,7 +34,7 @@ import { LogoEscritorio } from './widgets/LogoEscritorio';
 import { TelaAcesso } from './widgets/TelaAcesso';
 import { ToggleButtonStyled } from './widgets/ToggleButtonStyled';
 
-type Props = TelaProps<{ nova_conta: boolean }>;
+type Props = TelaProps<'PreLogin'>;
 
 type State = {
   cod: string;
