@@ -10,6 +10,8 @@ const OFERTAS = {
   manual_assets: {
     // the asset record, the actions button and its actions
     portfolio: ['./assets/PortfolioAsset.ts', './assets/AssetActionsButton.tsx', './assets/assetActions.ts'],
+    // the bank table the payment forms keep
+    payments: ['./bancos/BankTable.ts'],
   },
   portfolio: {
     // the updating banner and its flag; the token-prompt queue and what the position's daily
@@ -17,12 +19,19 @@ const OFERTAS = {
     accounts: [
       './widgets/AtualizandoContas.tsx',
       './services/attAccounts.ts',
+      './services/filaTokens.ts',
       './widgets/TokenPromptModal.tsx',
       './widgets/SnackbarQueue.tsx',
       './rules/accountList.ts',
       './services/accountsApi.ts',
       './types.ts',
     ],
+    // the params record of the manual asset form, which the asset list opens by name
+    manual_assets: ['./assetFormParams.ts'],
+  },
+  payments: {
+    // the service and hire records a payment is made for
+    marketplace: ['./records.ts'],
   },
 };
 
@@ -42,7 +51,14 @@ const zonasDoCore = FEATURES.map((feature) => ({
 }));
 
 // Where core/navigation composes the features' routes: the only core files that import features.
-const COMPOSICAO_DAS_ROTAS = ['core/navigation/RootNavigator.tsx', 'core/navigation/MainTabs.tsx', 'core/navigation/TabMain.tsx'];
+const COMPOSICAO_DAS_ROTAS = [
+  'core/navigation/rotas.ts',
+  'core/navigation/areaLogada.ts',
+  'core/navigation/TelaProps.ts',
+  'core/navigation/RootNavigator.tsx',
+  'core/navigation/MainTabs.tsx',
+  'core/navigation/TabMain.tsx',
+];
 
 const TEXTO_SEM_FONTE = { name: 'react-native', importNames: ['Text'], message: 'Use AppText from core/widgets: it carries the app font.' };
 
@@ -65,7 +81,8 @@ module.exports = defineConfig([
     // would make up most of the lint's time.
     settings: { 'import/ignore': ['node_modules'] },
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A dynamic import() loads later, on demand: it closes no cycle at load time.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       'import/no-restricted-paths': ['error', { zones: [...zonasDasFeatures, ...zonasDoCore] }],
     },
   },
