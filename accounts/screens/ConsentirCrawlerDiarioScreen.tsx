@@ -9,9 +9,9 @@ import { Checkbox } from '../../core/widgets/Checkbox';
 import { Loader } from '../../core/widgets/Loader';
 import { contasAEnviar, linhaContaConsentimento } from '../rules/consent';
 import { salvarConsentimento } from '../services/accountsApi';
-import { toastCurto } from '../services/avisos';
-import type { LinkedAccount } from '../types';
 import type { TelaProps } from '../../core/navigation/TelaProps';
+import { toastCurto } from '../../core/widgets/toast';
+import type { LinkedAccount } from '../types';
 
 type ContaConsentimento = LinkedAccount & { enviando: boolean; salva: boolean };
 
