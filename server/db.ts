@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { ESQUEMA_ACESSO } from './access/schema';
 import { ESQUEMA_CARTEIRA } from './portfolio/schema';
+import { ESQUEMA_RELATORIOS } from './reports/schema';
 
 export type BancoDeDados = Database.Database;
 
@@ -31,7 +32,11 @@ export type Usuario = {
 // Each feature's tables, one statement per table, in its own schema module; a new feature adds
 // its list at the end. A reset drops every table in the file and runs them all again, so a new
 // table needs nothing more.
-const ESQUEMA: readonly string[] = [...ESQUEMA_ACESSO, ...ESQUEMA_CARTEIRA];
+const ESQUEMA: readonly string[] = [
+  ...ESQUEMA_ACESSO,
+  ...ESQUEMA_CARTEIRA,
+  ...ESQUEMA_RELATORIOS,
+];
 
 function criarEsquema(db: BancoDeDados): void {
   db.transaction(() => {

@@ -3,6 +3,7 @@ import { semearCarteiraGrande } from '../portfolio/carteiraGrande';
 import { semearCarteiras } from '../portfolio/fixtures';
 import { semearAtivosManuais } from '../portfolio/manualAssets';
 import { semearContasDemo, semearContaTrocaSenha } from './contas';
+import { semearRelatorios } from './relatorios';
 
 export { CONTA_TROCA_SENHA, CONTAS_DEMO, ESCRITORIOS_DEMO, type ContaDemo, type EscritorioDemo } from './contas';
 
@@ -16,6 +17,7 @@ export const PASSOS_SEMENTE: readonly PassoSemente[] = [
   semearAtivosManuais,
   semearCarteiraGrande,
   semearContaTrocaSenha,
+  semearRelatorios,
 ];
 
 export function semear(db: BancoDeDados, senhaDemo: string, agora = Date.now()): void {
