@@ -55,6 +55,23 @@ export function abrirBanco(dataDir: string): BancoDeDados {
   return db;
 }
 
+// Whether a table of the schema lacks a column in the file (a database of an earlier version).
+export function esquemaDesatualizado(db: BancoDeDados): boolean {
+  const modelo = new Database(':memory:');
+  try {
+    criarEsquema(modelo);
+    const tabelas = modelo.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[];
+    const colunas = (banco: BancoDeDados, tabela: string) =>
+      (banco.prepare('SELECT name FROM pragma_table_info(?)').all(tabela) as { name: string }[]).map((c) => c.name);
+    return tabelas.some(({ name }) => {
+      const existentes = new Set(colunas(db, name));
+      return colunas(modelo, name).some((c) => !existentes.has(c));
+    });
+  } finally {
+    modelo.close();
+  }
+}
+
 // A database no seed has run on yet.
 export function bancoVazio(db: BancoDeDados): boolean {
   const { total } = db.prepare('SELECT COUNT(*) AS total FROM escritorios').get() as { total: number };

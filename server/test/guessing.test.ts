@@ -269,3 +269,26 @@ describe('forms and reports', () => {
     }
   });
 });
+
+describe('a data folder of an earlier version', () => {
+  it('is made and seeded again when a table lacks a column', async () => {
+    const { default: Database } = await import('better-sqlite3');
+    const dataDir = mkdtempSync(join(tmpdir(), 'norv-antigo-'));
+    const antigo = new Database(join(dataDir, 'norv.sqlite'));
+    antigo.exec(`CREATE TABLE recuperacoes (id_usuario INTEGER PRIMARY KEY, codigo_hash TEXT NOT NULL, expira_em INTEGER NOT NULL,
+      tentativas INTEGER NOT NULL DEFAULT 0)`);
+    antigo.close();
+    const aviso = console.warn;
+    console.warn = () => {};
+    const srv = await iniciarServidor({ dataDir, testMode: true });
+    console.warn = aviso;
+    try {
+      const r = await new Cliente(srv.url).post('/v1/login/norv/esqueci_senha', formulario('3', { login: 'investidor@exemplo.com.br' }));
+      assert.equal(r.http, 200);
+      assert.equal((await new Cliente(srv.url).entrar(CONTAS_DEMO[0])).http, 200);
+    } finally {
+      await srv.fechar();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+});
