@@ -99,6 +99,18 @@ describe('attempt limits', () => {
     assert.equal((await deUmEndereco().entrar(contas[0])).http, 200);
   });
 
+  it('one address may call the password paths at most 100 times a minute', async () => {
+    const cliente = deUmEndereco();
+    const sonda = () => cliente.post('/v1/login/norv/login_norv', formulario('3', { login: 'investidor@exemplo.com.br', senha: 'a' }));
+    for (let i = 0; i < 100; i++) assert.equal((await sonda()).http, 403);
+    const demais = await sonda();
+    assert.equal(demais.http, 429);
+    assert.match(demais.corpo.message, /^Muitas tentativas em pouco tempo\./);
+    // other paths and other addresses are not held back
+    assert.equal((await cliente.get('/v1/versao/check')).http, 200);
+    assert.equal((await deUmEndereco().entrar(CONTAS_DEMO[0])).http, 200);
+  });
+
   it('recovery: the tries count across re-sent codes, and codes cannot be asked for without limit', async () => {
     const cliente = deUmEndereco();
     const login = 'investidor@exemplo.com.br';
