@@ -114,6 +114,8 @@ export async function buildServer(opts: BuildServerOptions): Promise<FastifyInst
     crossOriginResourcePolicy: { policy: 'same-site' },
     // the PDF viewer and the news pages open in frames of the app
     frameguard: { action: 'sameorigin' },
+    // "open in the browser" opens other sites in a window of their own
+    crossOriginOpenerPolicy: { policy: 'same-origin-allow-popups' },
   });
   await app.register(fastifyRateLimit, {
     global: true,
