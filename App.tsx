@@ -23,9 +23,9 @@ import { setTopLevelNavigator } from './core/navigation/NavigationService';
 import { routeEvents, type RouteStatePayload } from './core/navigation/routeEvents';
 import { initCrashReporting } from './core/net/CrashReporting';
 import { CommonStyles } from './core/theme/CommonStyles';
-import { mostrarToast } from './core/widgets/toast';
 import { FONT_FILES } from './core/theme/fonts';
 import { Loader } from './core/widgets/Loader';
+import { mostrarToast } from './core/widgets/toast';
 import { marcarTodasDesatualizadas } from './core/store/PortfolioStaleFlags';
 
 enableScreens();
