@@ -21,7 +21,7 @@ import { ScreenSize } from '../../core/theme/ScreenSize';
 import { AppText } from '../../core/widgets/AppText';
 import { ButtonFadeStyled } from '../../core/widgets/ButtonFadeStyled';
 import { Loader } from '../../core/widgets/Loader';
-import { AssetActionsButton } from '../assets/AssetActionsButton';
+import { AssetActionsButton, FOLGA_SOB_BOTAO } from '../assets/AssetActionsButton';
 import { DonutSvg, type Fatia } from '../charts';
 import { DialogoSair, SaidaDaAba, sair } from '../evolution/SaidaDaAba';
 import { criarOrdemCargas } from '../evolution/ordemCargas';
@@ -565,7 +565,7 @@ const styles = StyleSheet.create({
   celulaForte: { color: light_mode.dark },
   celulaFraca: { color: light_mode.text_light },
   participacao: { fontSize: 10 },
-  fimTabela: { height: 60 },
+  fimTabela: { height: FOLGA_SOB_BOTAO },
   atualizarWeb: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginRight: 15, marginBottom: 5 },
   atualizarWebTexto: { marginLeft: 5, fontSize: 12, color: light_mode.primaria },
 });
