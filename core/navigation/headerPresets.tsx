@@ -5,13 +5,19 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { light_mode } from '../theme/Colors';
+import { ScreenSize } from '../theme/ScreenSize';
 import { tituloDaAba } from './tabRules';
 
 type Navegacao = { goBack: () => void; dispatch: (acao: any) => void };
 export type HeaderArgs = { navigation: Navegacao; route: { name: string; params?: object } };
 
-// Header titles are drawn by the navigator, not by AppText, so they name the app font themselves.
-export const TITULO_CABECALHO = { fontFamily: 'sarabun-bold', fontWeight: 'normal', fontSize: 18 } as const;
+// Header titles are drawn by the navigator, not by AppText, so they name the app font themselves;
+// a small phone takes a point less, so that the longest titles fit their 60 % whole.
+export const TITULO_CABECALHO = {
+  fontFamily: 'sarabun-bold',
+  fontWeight: 'normal',
+  fontSize: ScreenSize.isSmallDevice ? 16 : 17,
+} as const;
 
 const aparencia: StackNavigationOptions = {
   headerStyle: { backgroundColor: light_mode.dark },
