@@ -158,6 +158,8 @@ describe('how the screens look in the browser', () => {
     const perfil = await campos(page);
     assert.ok(perfil.filter((c) => c.titulo).length >= 6, 'the five data fields and the typed password show titles');
     conferirTitulos(perfil);
+    // nothing hidden below the window (the waiting toast) makes the page taller than the window
+    assert.equal(await page.evaluate(() => document.scrollingElement!.scrollHeight), 844);
   });
 
   it('the linked accounts page scrolls inside the window, under a whole header title; the link form fills the window', async () => {
