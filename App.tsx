@@ -147,5 +147,7 @@ export default class App extends Component<object, State> {
 }
 
 const styles = StyleSheet.create({
-  raiz: { flex: 1 },
+  // The root clips what hides beyond the window (the toast waits 120 below it): on the web the
+  // page would otherwise grow past the window and scroll as a whole.
+  raiz: { flex: 1, overflow: 'hidden' },
 });
