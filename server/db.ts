@@ -3,14 +3,13 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ESQUEMA_ACESSO } from './access/schema';
+import { ESQUEMA_MARKETPLACE } from './marketplace/schema';
+import { ESQUEMA_PAGAMENTOS } from './payments/schema';
 import { ESQUEMA_CARTEIRA } from './portfolio/schema';
 
 export type BancoDeDados = Database.Database;
 
 export const ARQUIVO_BANCO = 'norv.sqlite';
-
-// The payer-account state at the payment gateway, as the card existence check answers it.
-export type EstadoCartao = 'com_cartao' | 'sem_cartao' | 'sem_pagador';
 
 export type Escritorio = { id: string; nome: string; tipo_login: string };
 
@@ -22,8 +21,8 @@ export type Usuario = {
   cpf: string;
   telefone: string;
   profissional: boolean;
-  cartao: EstadoCartao;
-  card_id: string | null;
+  // "DD/MM/YYYY", or empty when unknown.
+  data_nascimento: string;
   nao_lidas: number;
   atualizar_senha: boolean;
 };
@@ -31,7 +30,7 @@ export type Usuario = {
 // Each feature's tables, one statement per table, in its own schema module; a new feature adds
 // its list at the end. A reset drops every table in the file and runs them all again, so a new
 // table needs nothing more.
-const ESQUEMA: readonly string[] = [...ESQUEMA_ACESSO, ...ESQUEMA_CARTEIRA];
+const ESQUEMA: readonly string[] = [...ESQUEMA_ACESSO, ...ESQUEMA_CARTEIRA, ...ESQUEMA_PAGAMENTOS, ...ESQUEMA_MARKETPLACE];
 
 function criarEsquema(db: BancoDeDados): void {
   db.transaction(() => {
