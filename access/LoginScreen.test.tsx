@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import React from 'react';
 import { AppFlags } from '../core/config/AppFlags';
 import { reset_to } from '../core/navigation/NavigationService';
 import LoginScreen from './LoginScreen';
 import type { LoginParams } from './services/preLoginRules';
-import { criarServidorFalso, navegacaoFalsa } from './testing/servidorFalso';
+import { renderTela, navegacaoFalsa } from '../core/testing/renderTela';
+import { criarServidorFalso } from '../core/testing/servidorFalso';
 import { gravarRascunho, lerRascunho } from '../core/store/PaymentDrafts';
 
 const mockServidor = criarServidorFalso();
@@ -31,11 +31,11 @@ const TOKEN = '/token/salvar';
 const RASCUNHOS = ['banco_dados_pessoais', 'banco_dados_empresa', 'banco_dados_banco', 'cartao_dados_pessoais', 'cartao_dados_cartao'] as const;
 
 const PADRAO: LoginParams = { cod: 'ana@x.com', lembrar: false, nome_cliente: 'Ana Souza', show_token: false, primeiro: false };
-let navigation: ReturnType<typeof navegacaoFalsa>;
+let navigation: ReturnType<typeof navegacaoFalsa>['navigation'];
 
 async function abrir(params: Partial<LoginParams> = {}) {
-  navigation = navegacaoFalsa();
-  render(<LoginScreen navigation={navigation} route={{ params: { ...PADRAO, ...params } }} />);
+  navigation = navegacaoFalsa().navigation;
+  renderTela(LoginScreen, { navegacao: navigation, params: { ...PADRAO, ...params } });
   // the remembered accounts are read once, when the screen is created
   await act(() => new Promise<void>((pronto) => setImmediate(pronto)));
 }
