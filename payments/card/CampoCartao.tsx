@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { light_mode } from '../../core/theme/Colors';
@@ -24,18 +24,18 @@ export type LeituraCartao = {
 };
 
 type Props = {
+  // The values shown, as last reported (the screen keeps them, never in a draft).
+  numero: string;
+  validade: string;
+  cvc: string;
   onChange: (leitura: LeituraCartao) => void;
   // The underline in the error colour.
   erro?: boolean;
 };
 
 // The card entry on one line: number (in groups of four, American Express 4-6-5), expiry and
-// CVC, digits only. It keeps the card values to itself and reports them at every change; they
-// never reach a draft.
-export function CampoCartao({ onChange, erro }: Props) {
-  const [numero, setNumero] = useState('');
-  const [validade, setValidade] = useState('');
-  const [cvc, setCvc] = useState('');
+// CVC, digits only. It reports every change with the brand and a verdict per field.
+export function CampoCartao({ numero, validade, cvc, onChange, erro }: Props) {
 
   const relatar = (n: string, v: string, c: string) => {
     const bandeira = bandeiraDe(n);
@@ -50,22 +50,15 @@ export function CampoCartao({ onChange, erro }: Props) {
 
   const mudarNumero = (texto: string) => {
     const digitos = somenteDigitos(formatarNumeroCartao(texto));
-    const c = cvc.slice(0, tamanhoCvc(bandeiraDe(digitos)));
-    setNumero(digitos);
-    setCvc(c);
-    relatar(digitos, validade, c);
+    relatar(digitos, validade, cvc.slice(0, tamanhoCvc(bandeiraDe(digitos))));
   };
 
   const mudarValidade = (texto: string) => {
-    const v = formatarValidade(texto);
-    setValidade(v);
-    relatar(numero, v, cvc);
+    relatar(numero, formatarValidade(texto), cvc);
   };
 
   const mudarCvc = (texto: string) => {
-    const c = somenteDigitos(texto).slice(0, tamanhoCvc(bandeiraDe(numero)));
-    setCvc(c);
-    relatar(numero, validade, c);
+    relatar(numero, validade, somenteDigitos(texto).slice(0, tamanhoCvc(bandeiraDe(numero))));
   };
 
   const cor = light_mode.text_bg;

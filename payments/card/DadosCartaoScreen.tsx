@@ -195,7 +195,13 @@ export default class DadosCartaoScreen extends TelaFormulario<Props, State> {
             <AppText style={[estilos.pequeno, estilos.link]}>Política de Privacidade</AppText>
           </Pressable>
         </View>
-        <CampoCartao onChange={this.mudarCartao} erro={s.erroCartao} />
+        <CampoCartao
+          numero={s.numero_card_atual}
+          validade={s.validade_card_atual}
+          cvc={s.cvc_card_atual}
+          onChange={this.mudarCartao}
+          erro={s.erroCartao}
+        />
         <TextField
           testID="portador-nome"
           refer={guardarInput(this.inputs, 'input_1')}

@@ -47,7 +47,7 @@ export default class VisualizarDadosScreen extends Component<Props, State> {
         ) : (
           <ScrollView contentContainerStyle={estilos.conteudo}>
             {camposVistos(this.props.route.params, dados).map(({ rotulo, valor }) => (
-              <TextField key={rotulo} value={valor} placeholder={rotulo} showTitle titleBold editable={false} />
+              <TextField key={rotulo} testID={`visualizar-${rotulo}`} value={valor} placeholder={rotulo} showTitle titleBold editable={false} />
             ))}
           </ScrollView>
         )}
