@@ -1,10 +1,11 @@
-import { abrirBanco, bancoVazio, recriarBanco, type BancoDeDados } from '../db';
+import { abrirBanco, bancoVazio, esquemaDesatualizado, recriarBanco, type BancoDeDados } from '../db';
 import { semearCarteiraGrande } from '../portfolio/carteiraGrande';
 import { semearCarteiras } from '../portfolio/fixtures';
 import { semearAtivosManuais } from '../portfolio/manualAssets';
 import { semearContasDemo, semearContaTrocaSenha } from './contas';
 import { semearMarketplace } from './marketplace';
 import { semearPagamentos } from './pagamentos';
+import { semearRelatorios } from './relatorios';
 
 export { CONTA_TROCA_SENHA, CONTAS_DEMO, ESCRITORIOS_DEMO, type ContaDemo, type EscritorioDemo } from './contas';
 
@@ -18,6 +19,7 @@ export const PASSOS_SEMENTE: readonly PassoSemente[] = [
   semearAtivosManuais,
   semearCarteiraGrande,
   semearContaTrocaSenha,
+  semearRelatorios,
   semearPagamentos,
   semearMarketplace,
 ];
@@ -26,10 +28,14 @@ export function semear(db: BancoDeDados, senhaDemo: string, agora = Date.now()):
   for (const passo of PASSOS_SEMENTE) passo(db, senhaDemo, agora);
 }
 
-// The data folder's database, seeded on its first start.
+// The data folder's database, seeded on its first start. A database of an earlier version (a
+// table without a column this one needs) holds only demo data: it is made and seeded again.
 export function abrirBancoSemeado(dataDir: string, senhaDemo: string): BancoDeDados {
   const db = abrirBanco(dataDir);
-  if (bancoVazio(db)) semear(db, senhaDemo);
+  if (esquemaDesatualizado(db)) {
+    console.warn(`O banco de dados de ${dataDir} é de uma versão anterior: recriado com os dados de demonstração.`);
+    recriarBancoSemeado(db, senhaDemo);
+  } else if (bancoVazio(db)) semear(db, senhaDemo);
   return db;
 }
 
