@@ -41,7 +41,7 @@ export function criarServidorFalso() {
   }
 
   const ApiClient = {
-    get: jest.fn((caminho: string, silent?: boolean) => atender('GET', caminho, undefined, silent)),
+    get: jest.fn((caminho: string, params?: Params, _metodo?: string, silent?: boolean) => atender('GET', caminho, params, silent)),
     post: jest.fn((caminho: string, params?: Params, silent?: boolean) => atender('POST', caminho, params, silent)),
     put: jest.fn((caminho: string, params?: Params) => atender('PUT', caminho, params)),
     delet: jest.fn((caminho: string) => atender('DELETE', caminho)),
