@@ -5,7 +5,6 @@ import { getUserCode } from '../store/UserStore';
 import { ApiEndpoints } from './ApiEndpoints';
 import { AppFlags } from './AppFlags';
 import { Escritorio, tipo_login } from './OfficeConstants';
-import { executarChecagem } from '../../payments/checks';
 
 export type OfficeFeatures = {
   HAS_MARKETPLACE: boolean;
@@ -78,9 +77,22 @@ export async function setProfissional(codigo?: string): Promise<boolean | undefi
 
 type Navegacao = { navigate: (rota: string, params?: object) => void };
 
-// The payer check with the route table's own row for it.
+// A missing or empty card id opens the card screen with -1.
+export function idCartao(value: unknown): number | string {
+  const id = (value as { card_id?: unknown } | null | undefined)?.card_id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : -1;
+}
+
 export async function updateCard(navigation: Navegacao): Promise<void> {
-  await executarChecagem({ tipo: 'updateCard' }, navigation);
+  const resposta = await ApiClient.get<{ card_id?: number | string }>(ApiEndpoints.pagamentos.cartao.add_pagarme_cliente);
+  if (resposta === undefined) return;
+  if (resposta.status === 200) {
+    navigation.navigate('DadosCartao', { editando_cartao: true, id_cartao: idCartao(resposta.value) });
+  } else if (resposta.status === 403) {
+    navigation.navigate('DadosCartao');
+  } else {
+    navigation.navigate('CadastroCartao');
+  }
 }
 
 export const OfficeFlags = { init, hasMarketplace, setProfissional, updateCard };

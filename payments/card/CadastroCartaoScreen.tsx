@@ -1,10 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiEndpoints } from '../../core/config/ApiEndpoints';
 import { checkEmail, formatCEP, formatCPFeCNPJ, formatPhone } from '../../core/format/Formatters';
 import { getCep } from '../../core/format/Utils';
-import { ApiClient } from '../../core/net/ApiClient';
 import type { TelaProps } from '../../core/navigation/TelaProps';
 import { gravarRascunho, lerRascunhoJson } from '../../core/store/PaymentDrafts';
 import { light_mode } from '../../core/theme/Colors';
@@ -22,6 +20,7 @@ import { TelaFormulario } from '../../core/widgets/TelaFormulario';
 import { TextField } from '../../core/widgets/TextField';
 import type { PendingHire } from '../../marketplace/records';
 import { SEM_CONEXAO_PAGAMENTO } from './avisos';
+import { lerDadosPessoais } from './servicosCartao';
 import {
   avisoDaData,
   CAMPO_OBRIGATORIO,
@@ -151,7 +150,7 @@ export default class CadastroCartaoScreen extends TelaFormulario<Props, State> {
 
   carregarDadosPessoais = async () => {
     this.setState({ loading: true, erros: SEM_ERROS_PAGADOR });
-    const resposta = await ApiClient.post(ApiEndpoints.user.dados_pessoais);
+    const resposta = await lerDadosPessoais();
     if (!this.montado) return;
     if (resposta === undefined) {
       this.setState({ loading: false });

@@ -2,14 +2,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../core/net/ApiClient';
 import type { TelaProps } from '../../core/navigation/TelaProps';
 import { light_mode } from '../../core/theme/Colors';
 import { CommonStyles } from '../../core/theme/CommonStyles';
 import { AppText } from '../../core/widgets/AppText';
 import { Loader } from '../../core/widgets/Loader';
-import { executarChecagem } from '../checks';
-import { cartoesAposResposta, digitosDoCartao, LISTA_CARTOES, type PayerCard } from './cartaoInicial';
+import { cartoesAposResposta, digitosDoCartao, type PayerCard } from './cartaoInicial';
+import { checarPagador, listarCartoes } from './servicosCartao';
 
 type Props = TelaProps<'CartaoInicial'>;
 type State = { dados: PayerCard[]; carregando: boolean; checando: boolean };
@@ -42,15 +41,15 @@ export default class CartaoInicialScreen extends Component<Props, State> {
   }
 
   coletarCartoes = async () => {
-    const resposta = await ApiClient.get(LISTA_CARTOES);
+    const resposta = await listarCartoes();
     if (!this.montado) return;
     this.setState((s) => ({ dados: cartoesAposResposta(s.dados, resposta), carregando: false }));
   };
 
-  checarPagador = () => {
+  substituir = () => {
     if (this.state.checando) return;
     this.setState({ checando: true });
-    executarChecagem({ tipo: 'CartaoInicial', dados: this.state.dados }, this.props.navigation, () => {
+    checarPagador({ tipo: 'CartaoInicial', dados: this.state.dados }, this.props.navigation, () => {
       if (this.montado) this.setState({ checando: false });
     });
   };
@@ -74,7 +73,7 @@ export default class CartaoInicialScreen extends Component<Props, State> {
           <AppText style={[estilos.digitos, CommonStyles.bold]}>{digitosDoCartao(cartao)}</AppText>
         </View>
         <View style={estilos.botoes}>
-          <Pilula texto="Substituir" onPress={this.checarPagador} />
+          <Pilula texto="Substituir" onPress={this.substituir} />
           <Pilula texto="Visualizar" onPress={() => this.visualizar(cartao)} />
         </View>
       </View>
@@ -102,7 +101,7 @@ export default class CartaoInicialScreen extends Component<Props, State> {
           ) : (
             <View style={estilos.vazio}>
               <AppText style={[estilos.semCartao, CommonStyles.bold]}>Você não possui nenhum cartão cadastrado no momento.</AppText>
-              <Pilula texto="Cadastrar cartão" onPress={this.checarPagador} />
+              <Pilula texto="Cadastrar cartão" onPress={this.substituir} />
             </View>
           )}
         </ScrollView>

@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatCPFeCNPJ, formatPhone } from '../../core/format/Formatters';
-import { ApiClient } from '../../core/net/ApiClient';
 import type { TelaProps } from '../../core/navigation/TelaProps';
 import { gravarRascunho, lerRascunhoJson, removerRascunho } from '../../core/store/PaymentDrafts';
 import { light_mode } from '../../core/theme/Colors';
@@ -36,7 +35,7 @@ import {
   type PayerPersonalData,
   type ValoresCartao,
 } from './regrasFormulario';
-import { salvarCartao } from './salvarCartao';
+import { enviarCartao } from './servicosCartao';
 
 export type DadosCartaoParams = {
   dados_pessoais?: PayerPersonalData;
@@ -142,9 +141,8 @@ export default class DadosCartaoScreen extends TelaFormulario<Props, State> {
     this.setState({ loading: true });
     await gravarRascunho('cartao_dados_cartao', JSON.stringify(this.formulario()));
     const { editando_cartao, id_cartao, servico } = this.props.route.params ?? {};
-    const resultado = await salvarCartao(
+    const resultado = await enviarCartao(
       { dados_pessoais: s.dados_pessoais, editando_cartao, id_cartao, servico, cartao: montarCartao(s, s) },
-      ApiClient,
       (chave) => void removerRascunho(chave),
     );
     if (!this.montado) return;

@@ -1,14 +1,13 @@
 import React, { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiEndpoints } from '../../core/config/ApiEndpoints';
-import { ApiClient } from '../../core/net/ApiClient';
 import type { TelaProps } from '../../core/navigation/TelaProps';
 import { light_mode } from '../../core/theme/Colors';
 import { FooterButton } from '../../core/widgets/FooterButton';
 import { Loader } from '../../core/widgets/Loader';
 import { TextField } from '../../core/widgets/TextField';
-import { camposVistos, DADOS_VAZIOS, dadosDaResposta, ehCartao, tituloDosDados, type DadosVistos } from './visualizarDados';
+import { lerDadosDePagamento } from './servicosCartao';
+import { camposVistos, DADOS_VAZIOS, dadosDaResposta, tituloDosDados, type DadosVistos } from './visualizarDados';
 
 type Props = TelaProps<'VisualizarDados'>;
 type State = { carregando: boolean; dados: DadosVistos };
@@ -31,9 +30,7 @@ export default class VisualizarDadosScreen extends Component<Props, State> {
 
   coletarDados = async () => {
     const params = this.props.route.params;
-    const resposta = ehCartao(params)
-      ? await ApiClient.get(ApiEndpoints.pagamentos.cartao.add_pagarme_cartao)
-      : await ApiClient.post(ApiEndpoints.pagamentos.banco.apresentar_dados);
+    const resposta = await lerDadosDePagamento(params);
     if (!this.montado) return;
     this.setState({ dados: dadosDaResposta(params, resposta), carregando: false });
   };
