@@ -12,8 +12,6 @@ import * as Notifications from 'expo-notifications';
 import * as Updates from 'expo-updates';
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -28,6 +26,7 @@ import { CommonStyles } from './core/theme/CommonStyles';
 import { FONT_FILES } from './core/theme/fonts';
 import { Loader } from './core/widgets/Loader';
 import { mostrarToast } from './core/widgets/toast';
+import { GestureHandlerRootView, PaperProvider } from './core/widgets/provedoresDaRaiz';
 import { marcarTodasDesatualizadas } from './core/store/PortfolioStaleFlags';
 
 enableScreens();

@@ -1,11 +1,12 @@
 import React from 'react';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../core/widgets/iconesIniciais';
 import { Alert, KeyboardAvoidingView, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import * as Updates from 'expo-updates';
 import { AppFlags } from '../core/config/AppFlags';
 import { APP_VERSION, RELEASE_CHANNEL } from '../core/config/BuildConfig';
 import { setProfissional } from '../core/config/OfficeFlags';
 import { formatDate } from '../core/format/Formatters';
+import { prepararAreaLogada } from '../core/navigation/areaLogadaSobDemanda';
 import { reset_to } from '../core/navigation/NavigationService';
 import { marcarTodasDesatualizadas } from '../core/store/PortfolioStaleFlags';
 import { getAllUsers, saveDataLogin, saveUser } from '../core/store/UserStore';
@@ -34,8 +35,7 @@ import {
   rotuloVersao,
   type SelectItem,
 } from './services/loginRules';
-import type { TelaProps } from './services/navTypes';
-import type { LoginParams } from './services/preLoginRules';
+import type { TelaProps } from '../core/navigation/TelaProps';
 import { contemArroba, NOME_PADRAO } from './services/preLoginRules';
 import { PushRegistration } from './services/PushRegistration';
 import { removerRascunhosPagamento } from './services/sessao';
@@ -45,7 +45,7 @@ import { LogoEscritorio } from './widgets/LogoEscritorio';
 import { SelectStyled } from '../core/widgets/SelectStyled';
 import { TelaFormulario } from '../core/widgets/TelaFormulario';
 
-type Props = TelaProps<LoginParams>;
+type Props = TelaProps<'Login'>;
 
 type State = {
   cod: string;
@@ -100,6 +100,7 @@ export default class LoginScreen extends TelaFormulario<Props, State> {
     super.componentDidMount();
     this.pararTeclado = acompanharTeclado(this);
     this.setarClientes();
+    prepararAreaLogada();
   }
 
   componentWillUnmount() {

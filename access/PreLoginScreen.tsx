@@ -5,6 +5,7 @@ import { APP_VERSION } from '../core/config/BuildConfig';
 import { tipo_login } from '../core/config/OfficeConstants';
 import { checkEmail } from '../core/format/Formatters';
 import { compareVersions } from '../core/format/Utils';
+import { prepararAreaLogada } from '../core/navigation/areaLogadaSobDemanda';
 import { reset_to } from '../core/navigation/NavigationService';
 import { getUser, saveAllUsers, saveUser } from '../core/store/UserStore';
 import { light_mode } from '../core/theme/Colors';
@@ -16,7 +17,7 @@ import { dialogProps, MODAL_VAZIO, type ModalContent } from '../core/widgets/mod
 import { TextField } from '../core/widgets/TextField';
 import { sondarEmail, verificarNome, verificarVersao } from './services/AccessApi';
 import { SEM_CONEXAO } from '../core/widgets/avisos';
-import type { TelaProps } from './services/navTypes';
+import type { TelaProps } from '../core/navigation/TelaProps';
 import {
   contemArroba,
   estaDesatualizado,
@@ -33,7 +34,7 @@ import { LogoEscritorio } from './widgets/LogoEscritorio';
 import { TelaFormulario } from '../core/widgets/TelaFormulario';
 import { ToggleButtonStyled } from '../core/widgets/ToggleButtonStyled';
 
-type Props = TelaProps<{ nova_conta: boolean }>;
+type Props = TelaProps<'PreLogin'>;
 
 type State = {
   cod: string;
@@ -104,6 +105,8 @@ export default class PreLoginScreen extends TelaFormulario<Props, State> {
       }
     }
     this.setState({ loading: false });
+    // While the user types, the screens after the sign-in load.
+    prepararAreaLogada();
   };
 
   changeText = (texto: string) => {

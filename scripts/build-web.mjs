@@ -8,7 +8,7 @@ const SETTINGS = ['RELEASE_CHANNEL', 'API_PROD_URL', 'API_DEV_URL', 'CEP_URL', '
 
 // `rotasDeTeste` makes a browser-test export: the page lets the tests open any route by name.
 // Every other export goes without, whatever the environment says.
-export async function buildWeb({ outputDir = 'dist', env = {}, rotasDeTeste = false } = {}) {
+export async function buildWeb({ outputDir = 'dist', env = {}, rotasDeTeste = false, sourceMaps = false } = {}) {
   const buildEnv = { ...process.env, ...env };
   delete buildEnv.E2E_ROUTE_SEAM;
   if (rotasDeTeste) buildEnv.E2E_ROUTE_SEAM = '1';
@@ -17,6 +17,7 @@ export async function buildWeb({ outputDir = 'dist', env = {}, rotasDeTeste = fa
   const previous = existsSync(stampFile) ? readFileSync(stampFile, 'utf8') : null;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (previous !== settings) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
   const code = await run('npx', args, { cwd: ROOT, env: { ...buildEnv, CI: '1', EXPO_NO_TELEMETRY: '1' } });
   if (code === 0) {
     mkdirSync(join(ROOT, '.expo'), { recursive: true });

@@ -38,7 +38,7 @@ import {
 
 export type CadastroCartaoParams = { servico?: PendingHire };
 
-type Props = TelaProps<'CadastroCartao'>;
+type Props = TelaProps<'CadastroCartao', 'navigate'>;
 
 // The draft holds these keys, the waiting flags false.
 type Formulario = CamposPagador & { check: boolean; erros: ErrosPagador; erroEmail: boolean; erro_date: string };
@@ -178,7 +178,7 @@ export default class CadastroCartaoScreen extends TelaFormulario<Props, State> {
     const dados_pessoais = montarDadosPessoais(s);
     await gravarRascunho('cartao_dados_pessoais', JSON.stringify(formularioDe(s)));
     if (!this.montado) return;
-    const servico = this.props.route.params?.servico;
+    const servico = this.props.route?.params?.servico;
     this.props.navigation.navigate('DadosCartao', {
       ...(servico ? { servico } : {}),
       telefone: s.telefone,

@@ -10,7 +10,7 @@ import { Loader } from '../../core/widgets/Loader';
 import { cartoesAposResposta, digitosDoCartao, type PayerCard } from './cartaoInicial';
 import { checarPagador, listarCartoes } from './servicosCartao';
 
-type Props = TelaProps<'CartaoInicial'>;
+type Props = TelaProps<'CartaoInicial', 'navigate' | 'addListener'>;
 type State = { dados: PayerCard[]; carregando: boolean; checando: boolean };
 
 function Pilula({ texto, onPress }: { texto: string; onPress: () => void }) {

@@ -45,7 +45,7 @@ export type DadosCartaoParams = {
   telefone?: string;
 };
 
-type Props = TelaProps<'DadosCartao'>;
+type Props = TelaProps<'DadosCartao', 'navigate' | 'setParams' | 'reset_to_routes'>;
 
 // What the draft keeps: never the card values.
 type Formulario = CamposCartao & { erros: ErrosCartao; erro_data_nascimento: string };
@@ -84,7 +84,7 @@ export default class DadosCartaoScreen extends TelaFormulario<Props, State> {
     ...INICIAL,
     ...CARTAO_VAZIO,
     erroCartao: false,
-    dados_pessoais: this.props.route.params?.dados_pessoais,
+    dados_pessoais: this.props.route?.params?.dados_pessoais,
     loading: true,
     mostrar_modal: false,
     modal: MODAL_VAZIO,
@@ -104,7 +104,7 @@ export default class DadosCartaoScreen extends TelaFormulario<Props, State> {
       for (const chave of CHAVES_DO_RASCUNHO) if (chave in rascunho) Object.assign(restaurado, { [chave]: rascunho[chave] });
       this.setState({ ...restaurado, erros: { ...SEM_ERROS_CARTAO, ...(rascunho.erros ?? {}) }, loading: false } as State);
     } else {
-      this.setState({ telefone: this.props.route.params?.telefone ?? '', loading: false });
+      this.setState({ telefone: this.props.route?.params?.telefone ?? '', loading: false });
     }
   };
 
@@ -140,7 +140,7 @@ export default class DadosCartaoScreen extends TelaFormulario<Props, State> {
     }
     this.setState({ loading: true });
     await gravarRascunho('cartao_dados_cartao', JSON.stringify(this.formulario()));
-    const { editando_cartao, id_cartao, servico } = this.props.route.params ?? {};
+    const { editando_cartao, id_cartao, servico } = this.props.route?.params ?? {};
     const resultado = await enviarCartao(
       { dados_pessoais: s.dados_pessoais, editando_cartao, id_cartao, servico, cartao: montarCartao(s, s) },
       (chave) => void removerRascunho(chave),

@@ -9,7 +9,7 @@ import { TextField } from '../../core/widgets/TextField';
 import { lerDadosDePagamento } from './servicosCartao';
 import { camposVistos, DADOS_VAZIOS, dadosDaResposta, tituloDosDados, type DadosVistos } from './visualizarDados';
 
-type Props = TelaProps<'VisualizarDados'>;
+type Props = TelaProps<'VisualizarDados', 'goBack' | 'setOptions'>;
 type State = { carregando: boolean; dados: DadosVistos };
 
 // Read-only: what the payment gateway holds for the card or the receiving account. Asked once,
@@ -20,7 +20,7 @@ export default class VisualizarDadosScreen extends Component<Props, State> {
 
   componentDidMount() {
     this.montado = true;
-    this.props.navigation.setOptions({ title: tituloDosDados(this.props.route.params) });
+    this.props.navigation.setOptions({ title: tituloDosDados(this.props.route?.params) });
     this.coletarDados();
   }
 
@@ -29,7 +29,7 @@ export default class VisualizarDadosScreen extends Component<Props, State> {
   }
 
   coletarDados = async () => {
-    const params = this.props.route.params;
+    const params = this.props.route?.params;
     const resposta = await lerDadosDePagamento(params);
     if (!this.montado) return;
     this.setState({ dados: dadosDaResposta(params, resposta), carregando: false });
@@ -43,7 +43,7 @@ export default class VisualizarDadosScreen extends Component<Props, State> {
           <Loader bg={light_mode.bg} color={light_mode.primaria} height={320} />
         ) : (
           <ScrollView contentContainerStyle={estilos.conteudo}>
-            {camposVistos(this.props.route.params, dados).map(({ rotulo, valor }) => (
+            {camposVistos(this.props.route?.params, dados).map(({ rotulo, valor }) => (
               <TextField key={rotulo} testID={`visualizar-${rotulo}`} value={valor} placeholder={rotulo} showTitle titleBold editable={false} />
             ))}
           </ScrollView>
