@@ -9,6 +9,7 @@ import LoginScreen from './LoginScreen';
 import type { LoginParams } from './services/preLoginRules';
 import { renderTela, navegacaoFalsa } from '../core/testing/renderTela';
 import { criarServidorFalso } from '../core/testing/servidorFalso';
+import { gravarRascunho, lerRascunho } from '../core/store/PaymentDrafts';
 
 const mockServidor = criarServidorFalso();
 jest.mock('../core/net/ApiClient', () => ({
@@ -29,7 +30,7 @@ const SEM_TOKEN = '/crawler/atualizar_dados_crawler_sem_token';
 const COD_SENHA = '/login/verificar_usuario_xp';
 const PROFISSIONAL = '/cliente/tem_servico';
 const TOKEN = '/token/salvar';
-const RASCUNHOS = ['banco_dados_pessoais', 'banco_dados_empresa', 'banco_dados_banco', 'cartao_dados_pessoais', 'cartao_dados_cartao'];
+const RASCUNHOS = ['banco_dados_pessoais', 'banco_dados_empresa', 'banco_dados_banco', 'cartao_dados_pessoais', 'cartao_dados_cartao'] as const;
 
 const PADRAO: LoginParams = { cod: 'ana@x.com', lembrar: false, nome_cliente: 'Ana Souza', show_token: false, primeiro: false };
 let navigation: ReturnType<typeof navegacaoFalsa>['navigation'];
@@ -48,7 +49,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'] });
   jest.setSystemTime(new Date(2031, 4, 17, 10, 0, 0));
   await AsyncStorage.clear();
-  for (const chave of RASCUNHOS) await AsyncStorage.setItem(chave, '{"x":1}');
+  for (const chave of RASCUNHOS) await gravarRascunho(chave, '{"x":1}');
   mockServidor.limpar();
   mockServidor.definir({ [PROFISSIONAL]: { status: 200, value: false } });
   AppFlags.LOGADO = undefined;
@@ -80,7 +81,7 @@ describe('successful sign-in', () => {
     expect(AppFlags.LOGADO).toBe(true);
     expect(AppFlags.PROFISSIONAL).toBe(true);
     expect(reset_to).toHaveBeenCalledWith('TabMain', { primeiro: true, codigo_conta: 'ana@x.com' });
-    for (const chave of RASCUNHOS) expect(await AsyncStorage.getItem(chave)).toBeNull();
+    for (const chave of RASCUNHOS) expect(await lerRascunho(chave)).toBeNull();
     expect(JSON.parse((await AsyncStorage.getItem('atualizar_dados'))!)).toEqual({ evolucao: true, posicao: true, rentabilidade: true });
     expect(JSON.parse((await AsyncStorage.getItem('dataLogin'))!)).toEqual([{ date: '17/05/2031', cod_conta: 'ana@x.com' }]);
     expect(mockServidor.para(TOKEN)[0].params).toEqual({ token: 'ExponentPushToken[abc]' });
@@ -111,7 +112,7 @@ describe('successful sign-in', () => {
     expect(mockServidor.para(PROFISSIONAL)).toEqual([]);
     expect(await AsyncStorage.getItem('dataLogin')).toBeNull();
     expect(await AsyncStorage.getItem('atualizar_dados')).not.toBeNull();
-    expect(await AsyncStorage.getItem('cartao_dados_cartao')).toBeNull();
+    expect(await lerRascunho('cartao_dados_cartao')).toBeNull();
   });
 
   it('a screen left while the professional flag is awaited opens nothing', async () => {

@@ -1,4 +1,7 @@
 import { pendente, type RegistroDaFeature } from '../core/navigation/layer/registro';
+import type { CadastroCartaoParams } from './card/CadastroCartaoScreen';
+import type { DadosCartaoParams } from './card/DadosCartaoScreen';
+import type { VisualizarDadosParams } from './card/visualizarDados';
 import type * as Telas from './telas';
 
 type T = typeof Telas;
@@ -6,11 +9,13 @@ type T = typeof Telas;
 // The params each route is opened with (undefined: none; `object | undefined` while the screen
 // is still to be written).
 export type ParamsPayments = {
-  TabPagamentos: object | undefined;
-  CadastroCartao: object | undefined;
-  DadosCartao: object | undefined;
-  CartaoInicial: object | undefined;
-  VisualizarDados: object | undefined;
+  TabPagamentos: undefined;
+  CadastroPagamentoStack: undefined;
+  CadastroPagamento: undefined;
+  CadastroCartao: CadastroCartaoParams | undefined;
+  DadosCartao: DadosCartaoParams | undefined;
+  CartaoInicial: undefined;
+  VisualizarDados: VisualizarDadosParams | undefined;
   CadastroRecebedor: object | undefined;
   CadastroBancoRecebedor: object | undefined;
   DadosEmpresa: object | undefined;
@@ -21,11 +26,11 @@ export type ParamsPayments = {
 
 export const ROTAS_PAYMENTS: RegistroDaFeature<T> = {
   RootNavigator: {
-    TabPagamentos: pendente<T>('navConfigStacks'),
-    CadastroCartao: pendente<T>('navConfigStacks'),
-    DadosCartao: pendente<T>('navConfigStacks'),
-    CartaoInicial: pendente<T>('navConfigStacks'),
-    VisualizarDados: pendente<T>('navConfigStacks'),
+    TabPagamentos: { cabecalho: 'navConfigStacks', tela: (t) => t.TabPagamentosScreen },
+    CadastroCartao: { cabecalho: 'navConfigStacks', tela: (t) => t.CadastroCartaoScreen },
+    DadosCartao: { cabecalho: 'navConfigStacks', tela: (t) => t.DadosCartaoScreen },
+    CartaoInicial: { cabecalho: 'navConfigStacks', tela: (t) => t.CartaoInicialScreen },
+    VisualizarDados: { cabecalho: 'navConfigStacks', tela: (t) => t.VisualizarDadosScreen },
     CadastroRecebedor: pendente<T>('navConfigStacks'),
     CadastroBancoRecebedor: pendente<T>('navConfigStacks'),
     DadosEmpresa: pendente<T>('navConfigStacks'),

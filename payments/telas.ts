@@ -1,3 +1,6 @@
 // The payment screens, loaded on demand.
-// No screen here yet; the type stands in until the first one is exported.
-export type TelasDoModulo = never;
+export { default as CadastroCartaoScreen } from './card/CadastroCartaoScreen';
+export { default as CartaoInicialScreen } from './card/CartaoInicialScreen';
+export { default as DadosCartaoScreen } from './card/DadosCartaoScreen';
+export { default as TabPagamentosScreen } from './card/TabPagamentosScreen';
+export { default as VisualizarDadosScreen } from './card/VisualizarDadosScreen';

@@ -3,15 +3,14 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ESQUEMA_ACESSO } from './access/schema';
+import { ESQUEMA_MARKETPLACE } from './marketplace/schema';
+import { ESQUEMA_PAGAMENTOS } from './payments/schema';
 import { ESQUEMA_CARTEIRA } from './portfolio/schema';
 import { ESQUEMA_RELATORIOS } from './reports/schema';
 
 export type BancoDeDados = Database.Database;
 
 export const ARQUIVO_BANCO = 'norv.sqlite';
-
-// The payer-account state at the payment gateway, as the card existence check answers it.
-export type EstadoCartao = 'com_cartao' | 'sem_cartao' | 'sem_pagador';
 
 export type Escritorio = { id: string; nome: string; tipo_login: string };
 
@@ -23,8 +22,8 @@ export type Usuario = {
   cpf: string;
   telefone: string;
   profissional: boolean;
-  cartao: EstadoCartao;
-  card_id: string | null;
+  // "DD/MM/YYYY", or empty when unknown.
+  data_nascimento: string;
   nao_lidas: number;
   atualizar_senha: boolean;
 };
@@ -36,6 +35,8 @@ const ESQUEMA: readonly string[] = [
   ...ESQUEMA_ACESSO,
   ...ESQUEMA_CARTEIRA,
   ...ESQUEMA_RELATORIOS,
+  ...ESQUEMA_PAGAMENTOS,
+  ...ESQUEMA_MARKETPLACE,
 ];
 
 function criarEsquema(db: BancoDeDados): void {

@@ -87,11 +87,5 @@ export function ehBuildDesenvolvimento(canal: string | undefined): boolean {
 }
 
 // The payment-form drafts a new session must not inherit.
-export const RASCUNHOS_PAGAMENTO = [
-  'banco_dados_pessoais',
-  'banco_dados_empresa',
-  'banco_dados_banco',
-  'cartao_dados_pessoais',
-  'cartao_dados_cartao',
-] as const;
+export { RASCUNHOS_PAGAMENTO } from '../../core/store/PaymentDrafts';
 

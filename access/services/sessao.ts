@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { RASCUNHOS_PAGAMENTO } from './loginRules';
+import { removerRascunhosPagamento as removerRascunhos } from '../../core/store/PaymentDrafts';
 
 export const CHAVE_PRIMEIRO_ACESSO = 'firstTimeNORV';
 
 // Issued without waiting: a draft left behind by a failed removal is only a stale form.
 export function removerRascunhosPagamento(): void {
-  for (const chave of RASCUNHOS_PAGAMENTO) AsyncStorage.removeItem(chave).catch(() => {});
+  removerRascunhos();
 }
 
 /** True on the first start ever; the mark is written before the tour opens. */

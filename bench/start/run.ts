@@ -71,22 +71,26 @@ async function construirApp(): Promise<string> {
   return join(RAIZ, 'dist');
 }
 
-// In-page watcher, passed as text: the first frame where one of the texts is drawn (the
-// pre-login's "Próximo" once its own loader is gone), and the JS fetched until then.
+// In-page watcher, passed as text: the first frame where one of the texts is drawn and on top
+// (the pre-login's "Próximo" once its own loader is gone), and the JS fetched until then.
 const VIGIA_INICIO = (textos: string[]) => `(() => {
   const alvos = ${JSON.stringify(textos)};
-  const visivel = (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
-  const carregando = () => Array.from(document.querySelectorAll('[data-testid="prelogin-loading"]')).some(visivel);
-  const pronto = () => {
-    const nos = document.querySelectorAll('div, span');
-    for (const n of nos) {
-      const texto = (n.textContent || '').trim();
-      if (!alvos.includes(texto) || n.childElementCount !== 0 || !visivel(n)) continue;
-      // The pre-login's button counts once its own loader is gone.
-      if (texto !== 'Próximo' || !carregando()) return true;
-    }
-    return false;
+  // Found by the browser's own XPath, so that the watcher costs the page next to nothing.
+  const achar = (texto) => {
+    const r = document.evaluate('//*[not(*) and normalize-space(text())="' + texto + '"]', document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    const nos = [];
+    for (let i = 0; i < r.snapshotLength; i += 1) nos.push(r.snapshotItem(i));
+    return nos;
   };
+  // Drawn and on top: nothing (the app's loader) covers its middle.
+  const aVista = (el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) return false;
+    const topo = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return topo !== null && (el.contains(topo) || topo.contains(el));
+  };
+  const carregando = () => Array.from(document.querySelectorAll('[data-testid="prelogin-loading"]')).some(aVista);
+  const pronto = () => alvos.some((texto) => achar(texto).some((n) => aVista(n) && (texto !== 'Próximo' || !carregando())));
   const quadro = () => {
     if (document.body && pronto()) {
       window.__fim = performance.now();

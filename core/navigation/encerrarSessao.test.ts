@@ -1,15 +1,22 @@
 import { AppFlags } from '../config/AppFlags';
 import { ApiClient } from '../net/ApiClient';
+import { gravarRascunho, lerRascunho } from '../store/PaymentDrafts';
 import { encerrarSessao } from './encerrarSessao';
 
 jest.mock('../net/ApiClient', () => ({ ApiClient: { post: jest.fn() } }));
 const post = ApiClient.post as jest.Mock;
 
 describe('logging out', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     AppFlags.LOGADO = true;
     AppFlags.attAccounts = true;
+    await gravarRascunho('cartao_dados_pessoais', '{"cpf":"529.982.247-25"}');
   });
+
+  const rascunho = async () => {
+    await new Promise<void>((pronto) => setImmediate(pronto));
+    return lerRascunho('cartao_dados_pessoais');
+  };
 
   it('on 200 signs the run out and drops a running accounts update', async () => {
     post.mockResolvedValue({ status: 200, value: null, message: '' });
@@ -17,6 +24,7 @@ describe('logging out', () => {
     expect(post).toHaveBeenCalledWith('/logout');
     expect(AppFlags.LOGADO).toBe(false);
     expect(AppFlags.attAccounts).toBe(false);
+    expect(await rascunho()).toBeNull();
   });
 
   it.each([
@@ -28,5 +36,6 @@ describe('logging out', () => {
     await expect(encerrarSessao()).resolves.toBe(false);
     expect(AppFlags.LOGADO).toBe(true);
     expect(AppFlags.attAccounts).toBe(true);
+    expect(await rascunho()).not.toBeNull();
   });
 });

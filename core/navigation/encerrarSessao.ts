@@ -1,6 +1,7 @@
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import { AppFlags } from '../config/AppFlags';
 import { ApiClient } from '../net/ApiClient';
+import { removerRascunhosPagamento } from '../store/PaymentDrafts';
 
 // Logs out: true when the server answered 200, after which the run is signed out. Any other
 // answer leaves everything as it was (a 401 takes the server client's own road).
@@ -10,5 +11,6 @@ export async function encerrarSessao(): Promise<boolean> {
   AppFlags.LOGADO = false;
   // An update of the linked accounts left running must not show its banner to the next user.
   AppFlags.attAccounts = false;
+  removerRascunhosPagamento();
   return true;
 }

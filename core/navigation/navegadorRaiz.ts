@@ -8,3 +8,6 @@ export function carregarNavegador(): typeof RootNavigator {
 
 // Nothing to prepare: it loaded with App.
 export function prepararNavegador(): void {}
+
+// Phones show the navigator when the loader goes.
+export const NAVEGADOR_SOB_O_LOADER = false;

@@ -15,3 +15,7 @@ export function carregarNavegador(): typeof RootNavigator {
 export function prepararNavegador(): void {
   requestAnimationFrame(() => setTimeout(carregarNavegador, 0));
 }
+
+// The web build mounts the navigator under the loader, while the loader's time runs: the first
+// screen is then ready when the loader goes.
+export const NAVEGADOR_SOB_O_LOADER = true;

@@ -4,6 +4,7 @@ import { navigate } from '../navigation/NavigationService';
 import { get, delet, post, put, versionedPath } from './ApiClient';
 import { setReportTransport, type CrashReport } from './CrashReporting';
 import { systemAlert } from './systemAlert';
+import { gravarRascunho, lerRascunho } from '../store/PaymentDrafts';
 
 jest.mock('../config/BuildConfig', () => ({
   RELEASE_CHANNEL: 'norv',
@@ -169,10 +170,13 @@ describe('the answer', () => {
 describe('an expired session', () => {
   const expirada = { status: 401, value: null, message: 'Sessão expirada' };
 
-  it('while logged in: one alert with an empty title, PreLogin opened, the caller gets the body', async () => {
+  it('while logged in: one alert with an empty title, PreLogin opened, drafts gone, the caller gets the body', async () => {
     AppFlags.LOGADO = true;
+    await gravarRascunho('cartao_dados_cartao', '{"cpf":"529.982.247-25"}');
     responder(401, expirada);
     await expect(post('/cliente/bancos')).resolves.toEqual(expirada);
+    await new Promise<void>((pronto) => setImmediate(pronto));
+    expect(await lerRascunho('cartao_dados_cartao')).toBeNull();
     expect(systemAlert).toHaveBeenCalledTimes(1);
     expect(systemAlert).toHaveBeenCalledWith('', 'Sessão expirada, faça login novamente.');
     expect(navigate).toHaveBeenCalledTimes(1);

@@ -5,6 +5,7 @@ import type { Resposta, TextoResposta } from './ApiResponse';
 import { initCrashReporting, reportFailure } from './CrashReporting';
 import { isFullAddress, send, type HttpAnswer, type HttpMethod } from './HttpInstance';
 import { systemAlert } from './systemAlert';
+import { removerRascunhosPagamento } from '../store/PaymentDrafts';
 
 // Loaded before the first request (the office flags send one while they load), so that request
 // is already covered.
@@ -64,6 +65,7 @@ function tratarFalha(method: HttpMethod, caminho: string, erro: unknown, respost
     // reporting never changes the answer
   }
   if (resposta?.status !== 401 || !AppFlags.LOGADO) return;
+  removerRascunhosPagamento();
   try {
     systemAlert('', SESSAO_EXPIRADA);
   } catch {

@@ -15,8 +15,7 @@ export const ESQUEMA_ACESSO: readonly string[] = [
     telefone TEXT NOT NULL DEFAULT '',
     senha_hash TEXT NOT NULL,
     profissional INTEGER NOT NULL DEFAULT 0,
-    cartao TEXT NOT NULL DEFAULT 'sem_pagador' CHECK (cartao IN ('com_cartao', 'sem_cartao', 'sem_pagador')),
-    card_id TEXT,
+    data_nascimento TEXT NOT NULL DEFAULT '',
     nao_lidas INTEGER NOT NULL DEFAULT 0,
     atualizar_senha INTEGER NOT NULL DEFAULT 0,
     UNIQUE (id_escritorio, login)

@@ -7,7 +7,7 @@ import { normalizarLogin } from '../lib/login';
 type LinhaUsuario = Omit<Usuario, 'profissional' | 'atualizar_senha'> & { profissional: number; atualizar_senha: number };
 
 const COLUNAS_USUARIO =
-  'id, id_escritorio, login, nome, cpf, telefone, profissional, cartao, card_id, nao_lidas, atualizar_senha';
+  'id, id_escritorio, login, nome, cpf, telefone, profissional, data_nascimento, nao_lidas, atualizar_senha';
 
 function paraUsuario(linha: LinhaUsuario | undefined): Usuario | undefined {
   if (!linha) return undefined;

@@ -91,8 +91,8 @@ export type ClienteSemente = { login: string; nome: string; cpf: string };
 export function inserirClienteEscritorio3(db: BancoDeDados, cliente: ClienteSemente, senhaHash: string): number {
   const { lastInsertRowid } = db
     .prepare(
-      `INSERT INTO usuarios (id_escritorio, login, nome, cpf, telefone, senha_hash, profissional, cartao, card_id, nao_lidas)
-       VALUES ('3', ?, ?, ?, '11900000000', ?, 0, 'sem_pagador', NULL, 0)`,
+      `INSERT INTO usuarios (id_escritorio, login, nome, cpf, telefone, senha_hash, profissional, nao_lidas)
+       VALUES ('3', ?, ?, ?, '11900000000', ?, 0, 0)`,
     )
     .run(normalizarLogin(cliente.login), cliente.nome, cliente.cpf, senhaHash);
   return Number(lastInsertRowid);

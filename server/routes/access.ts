@@ -223,7 +223,7 @@ export default async function accessRoutes(app: FastifyInstance) {
   // user.dados_pessoais
   app.post(caminhoServidor('/cliente/dados_pessoais'), async (req, res) => {
     const u = requireSession(req);
-    return reply(res, 200, [{ nome_cliente: u.nome, email: u.login.includes('@') ? u.login : '', telefone: u.telefone, cpf: u.cpf }]);
+    return reply(res, 200, [{ nome_cliente: u.nome, email: u.login.includes('@') ? u.login : '', telefone: u.telefone, cpf: u.cpf, data_nascimento: u.data_nascimento }]);
   });
 
   // email.sugestao

@@ -6,7 +6,8 @@ import assetsRoutes from './assets';
 import authRoutes from './auth';
 import cepRoutes from './cep';
 import feedRoutes from './feed';
-import paymentsRoutes from './payments';
+import marketplaceRoutes from '../marketplace/routes';
+import paymentsRoutes from '../payments/routes';
 import positionRoutes from './position';
 import reportsRoutes from './reports';
 import statisticsRoutes from './statistics';
@@ -20,6 +21,7 @@ export const ROTAS: readonly RouteModule[] = [
   // the minimum versions and store links are served with the access routes (settable in test mode)
   accessRoutes,
   paymentsRoutes,
+  marketplaceRoutes,
   feedRoutes,
   reportsRoutes,
   cepRoutes,

@@ -1,5 +1,5 @@
 import { NOMES_ESCRITORIO } from '../../core/config/editions';
-import type { BancoDeDados, EstadoCartao } from '../db';
+import type { BancoDeDados } from '../db';
 import { normalizarLogin } from '../lib/login';
 import { hashSenhaSincrono } from '../lib/senha';
 
@@ -15,8 +15,8 @@ export type ContaDemo = {
   perfil: 'investidor' | 'profissional';
   cpf: string;
   telefone: string;
-  cartao: EstadoCartao;
-  card_id: string | null;
+  // "DD/MM/YYYY"; empty when unknown.
+  data_nascimento: string;
   nao_lidas: number;
 };
 
@@ -30,8 +30,7 @@ const ESCRITORIOS: readonly Omit<EscritorioDemo, 'nome'>[] = [
 // Named as the editions name them.
 export const ESCRITORIOS_DEMO: readonly EscritorioDemo[] = ESCRITORIOS.map((e) => ({ ...e, nome: NOMES_ESCRITORIO[e.id] }));
 
-// The payer states of office 3 cover the three answers of the card check: the investor has a
-// card, the professional a payer account without one, everyone else no payer account.
+// The payer accounts of office 3 are seeded with the payments (server/seed/pagamentos.ts).
 export const CONTAS_DEMO: readonly ContaDemo[] = [
   {
     id_escritorio: '3',
@@ -40,8 +39,7 @@ export const CONTAS_DEMO: readonly ContaDemo[] = [
     perfil: 'investidor',
     cpf: '52998224725',
     telefone: '11912345678',
-    cartao: 'com_cartao',
-    card_id: 'card_demo_ana',
+    data_nascimento: '15/03/1985',
     nao_lidas: 3,
   },
   {
@@ -51,8 +49,7 @@ export const CONTAS_DEMO: readonly ContaDemo[] = [
     perfil: 'profissional',
     cpf: '11144477735',
     telefone: '11987654321',
-    cartao: 'sem_cartao',
-    card_id: null,
+    data_nascimento: '22/08/1979',
     nao_lidas: 0,
   },
   {
@@ -62,8 +59,7 @@ export const CONTAS_DEMO: readonly ContaDemo[] = [
     perfil: 'investidor',
     cpf: '39053344705',
     telefone: '21912345678',
-    cartao: 'sem_pagador',
-    card_id: null,
+    data_nascimento: '',
     nao_lidas: 0,
   },
   {
@@ -73,8 +69,7 @@ export const CONTAS_DEMO: readonly ContaDemo[] = [
     perfil: 'profissional',
     cpf: '12345678909',
     telefone: '21987654321',
-    cartao: 'sem_pagador',
-    card_id: null,
+    data_nascimento: '',
     nao_lidas: 0,
   },
   {
@@ -84,8 +79,7 @@ export const CONTAS_DEMO: readonly ContaDemo[] = [
     perfil: 'investidor',
     cpf: '98765432100',
     telefone: '31912345678',
-    cartao: 'sem_pagador',
-    card_id: null,
+    data_nascimento: '',
     nao_lidas: 0,
   },
   {
@@ -95,8 +89,7 @@ export const CONTAS_DEMO: readonly ContaDemo[] = [
     perfil: 'profissional',
     cpf: '24681357928',
     telefone: '31987654321',
-    cartao: 'sem_pagador',
-    card_id: null,
+    data_nascimento: '',
     nao_lidas: 0,
   },
   {
@@ -106,8 +99,7 @@ export const CONTAS_DEMO: readonly ContaDemo[] = [
     perfil: 'investidor',
     cpf: '13579246828',
     telefone: '41912345678',
-    cartao: 'sem_pagador',
-    card_id: null,
+    data_nascimento: '',
     nao_lidas: 0,
   },
   {
@@ -117,8 +109,7 @@ export const CONTAS_DEMO: readonly ContaDemo[] = [
     perfil: 'profissional',
     cpf: '31415926590',
     telefone: '41987654321',
-    cartao: 'sem_pagador',
-    card_id: null,
+    data_nascimento: '',
     nao_lidas: 0,
   },
 ];
@@ -148,8 +139,8 @@ function hashesDemo(senhaDemo: string): string[] {
 export function semearContasDemo(db: BancoDeDados, senhaDemo: string): void {
   const inserirEscritorio = db.prepare('INSERT INTO escritorios (id, nome, tipo_login) VALUES (?, ?, ?)');
   const inserirUsuario = db.prepare(
-    `INSERT INTO usuarios (id_escritorio, login, nome, cpf, telefone, senha_hash, profissional, cartao, card_id, nao_lidas)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO usuarios (id_escritorio, login, nome, cpf, telefone, senha_hash, profissional, data_nascimento, nao_lidas)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const hashes = hashesDemo(senhaDemo);
   db.transaction(() => {
@@ -163,8 +154,7 @@ export function semearContasDemo(db: BancoDeDados, senhaDemo: string): void {
         c.telefone,
         hashes[i],
         c.perfil === 'profissional' ? 1 : 0,
-        c.cartao,
-        c.card_id,
+        c.data_nascimento,
         c.nao_lidas,
       ),
     );

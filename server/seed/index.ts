@@ -3,6 +3,8 @@ import { semearCarteiraGrande } from '../portfolio/carteiraGrande';
 import { semearCarteiras } from '../portfolio/fixtures';
 import { semearAtivosManuais } from '../portfolio/manualAssets';
 import { semearContasDemo, semearContaTrocaSenha } from './contas';
+import { semearMarketplace } from './marketplace';
+import { semearPagamentos } from './pagamentos';
 import { semearRelatorios } from './relatorios';
 
 export { CONTA_TROCA_SENHA, CONTAS_DEMO, ESCRITORIOS_DEMO, type ContaDemo, type EscritorioDemo } from './contas';
@@ -18,6 +20,8 @@ export const PASSOS_SEMENTE: readonly PassoSemente[] = [
   semearCarteiraGrande,
   semearContaTrocaSenha,
   semearRelatorios,
+  semearPagamentos,
+  semearMarketplace,
 ];
 
 export function semear(db: BancoDeDados, senhaDemo: string, agora = Date.now()): void {

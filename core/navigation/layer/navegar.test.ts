@@ -1,6 +1,6 @@
 import { DrawerRouter, StackRouter, type NavigationState } from '@react-navigation/native';
 
-import { caminhoPara, estadoAposNavegar, estadoAposResetTo } from './navegar';
+import { caminhoPara, estadoAposNavegar, estadoAposResetParaRotas, estadoAposResetTo } from './navegar';
 import { abasRegistradas, ROTAS_RAIZ } from './routeTree';
 
 type Rota = NavigationState['routes'][number] & { state?: NavigationState };
@@ -196,5 +196,26 @@ describe('reset_to', () => {
     expect(nomes(depois)).toEqual(['SwitchLogin']);
     expect(caminhoAtivo(depois)).toEqual(['SwitchLogin', 'PreLogin']);
     expect(ativa(ativa(depois).state!).params).toBeUndefined();
+  });
+});
+
+describe('a reset to a list of root routes', () => {
+  it('leaves those routes in order, each created anew, the last one shown', () => {
+    const antes = estadoAposNavegar(estadoAposNavegar(logado(), 'CartaoInicial'), 'DadosCartao', { servico: { codigo_servico: 'X' } });
+
+    const depois = estadoAposResetParaRotas(antes, [{ nome: 'TabMain' }, { nome: 'InicialContratados' }]);
+
+    expect(nomes(depois)).toEqual(['TabMain', 'InicialContratados']);
+    expect(depois.index).toBe(1);
+    expect(caminhoAtivo(depois)).toEqual(['InicialContratados']);
+    // the main tabs below are built down to the screen they show
+    expect(caminhoAtivo({ ...depois, index: 0 })).toEqual([...ATE_O_PORTFOLIO, 'Posicao']);
+    expect(depois.routes[0].key).not.toBe(antes.routes[0].key);
+  });
+
+  it('the card overview frame is opened by its one tab, above the current screens', () => {
+    const depois = estadoAposNavegar(estadoAposNavegar(logado(), 'DadosCartao'), 'CadastroPagamentoStack');
+    expect(nomes(depois)).toEqual(['TabMain', 'DadosCartao', 'TabPagamentos']);
+    expect(caminhoAtivo(depois)).toEqual(['TabPagamentos', 'CadastroPagamentoStack', 'CadastroPagamento']);
   });
 });

@@ -180,6 +180,20 @@ export function estadoAposResetTo(estado: Estado, nome: string, params?: Params,
   return { ...estado, index: 0, routes: [rota], preloadedRoutes: [] } as Estado;
 }
 
+export type RotaDoReset = { nome: string; params?: Params };
+
+// The root stack becomes these routes in order, each as a reset to it alone would create it;
+// the last one shows.
+export function estadoAposResetParaRotas(estado: Estado, rotas: readonly RotaDoReset[], arvore: NoNavegador = arvoreDeNavegacao()): Estado {
+  if (rotas.length === 0) throw new Error('Reset sem rotas');
+  const criadas = rotas.map(({ nome, params }) => estadoAposResetTo(estado, nome, params, arvore).routes[0]);
+  return { ...estado, index: criadas.length - 1, routes: criadas, preloadedRoutes: [] } as Estado;
+}
+
+export function resetarParaRotas(acesso: AcessoRaiz, rotas: readonly RotaDoReset[]): void {
+  acesso.resetRoot(estadoAposResetParaRotas(acesso.getRootState(), rotas));
+}
+
 export function navegar(acesso: AcessoRaiz, nome: string, params?: Params): void {
   acesso.resetRoot(estadoAposNavegar(acesso.getRootState(), nome, params));
 }

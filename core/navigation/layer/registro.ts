@@ -38,6 +38,8 @@ export function pendente<T = never>(cabecalho: Cabecalho, title?: string): Entra
 export type NavegacaoDaTela = {
   navigate(name: string, params?: object): void;
   reset_to(name: string, params?: object): void;
+  // The root stack becomes these routes, the last one shown.
+  reset_to_routes(rotas: readonly { nome: string; params?: object }[]): void;
   goBack(): void;
   setOptions(opcoes: object): void;
   addListener(evento: 'focus' | 'blur' | 'beforeRemove', callback: (e: any) => void): () => void;

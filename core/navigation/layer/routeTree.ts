@@ -135,6 +135,10 @@ function montarArvore(): NoNavegador {
       if (nome === 'TabMain') {
         return { name: nome, navegador: navegador('TabMain', 'drawer', [{ name: 'main', navegador: pilhaDoMenu }]) };
       }
+      if (nome === 'TabPagamentos') {
+        const pilha = navegador('CadastroPagamentoStack', 'stack', ['CadastroPagamento']);
+        return { name: nome, navegador: navegador('TabPagamentos', 'tabs', [{ name: 'CadastroPagamentoStack', navegador: pilha }]) };
+      }
       return nome;
     }),
   );

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import React, { useContext, useMemo, type ComponentType } from 'react';
 
-import { navegar, resetarPara, type AcessoRaiz, type Params } from './navegar';
+import { navegar, resetarPara, resetarParaRotas, type AcessoRaiz, type Params, type RotaDoReset } from './navegar';
 
 // The params a navigator route was opened with, handed down to every route inside it, level by
 // level; a route's own params win over the ones from above.
@@ -29,6 +29,7 @@ type NavegacaoDoRN = { navigate: (...args: any[]) => void } & Record<string, any
 export type LayerNavigation<N extends NavegacaoDoRN = NavegacaoDoRN> = Omit<N, 'navigate'> & {
   navigate: (name: string, params?: Params) => void;
   reset_to: (name: string, params?: Params) => void;
+  reset_to_routes: (rotas: readonly RotaDoReset[]) => void;
 };
 
 export function acessoDoContainer(ref: NavigationContainerRef<ParamListBase> | null | undefined): AcessoRaiz {
@@ -66,6 +67,7 @@ export function navegacaoDaCamada<N extends NavegacaoDoRN>(
     navigate: (name: string, params?: Params) => quandoPronto(ref, () => navegar(acessoDoContainer(ref), name, params)),
     reset_to: (name: string, params?: Params) =>
       quandoPronto(ref, () => resetarPara(acessoDoContainer(ref), name, params)),
+    reset_to_routes: (rotas: readonly RotaDoReset[]) => quandoPronto(ref, () => resetarParaRotas(acessoDoContainer(ref), rotas)),
   };
 }
 
