@@ -11,7 +11,7 @@ import { NavigationContainer, createNavigationContainerRef, type NavigationState
 import * as Font from 'expo-font';
 import * as Updates from 'expo-updates';
 import React, { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -152,7 +152,8 @@ export default class App extends Component<object, State> {
 }
 
 const styles = StyleSheet.create({
-  // The root clips what hides beyond the window (the toast waits 120 below it): on the web the
-  // page would otherwise grow past the window and scroll as a whole.
-  raiz: { flex: 1, overflow: 'hidden' },
+  // The root clips what hides beyond the window (the toast waits 120 below it), or the web page
+  // grows past the window and a focused field scrolls it as a whole. On the web "hidden" can
+  // still be scrolled by the page itself; CSS "clip" cannot (the native type knows no "clip").
+  raiz: { flex: 1, overflow: (Platform.OS === 'web' ? 'clip' : 'hidden') as 'hidden' },
 });

@@ -158,8 +158,10 @@ describe('how the screens look in the browser', () => {
     const perfil = await campos(page);
     assert.ok(perfil.filter((c) => c.titulo).length >= 6, 'the five data fields and the typed password show titles');
     conferirTitulos(perfil);
-    // nothing hidden below the window (the waiting toast) makes the page taller than the window
-    assert.equal(await page.evaluate(() => document.scrollingElement!.scrollHeight), 844);
+    // nothing hidden below the window (the waiting toast) makes the page, or its root, scroll
+    const rolados = await page.evaluate(() => Array.from(document.querySelectorAll('*')).filter((e) => e.scrollTop > 0).length);
+    assert.equal(rolados, 0);
+    assert.equal(await page.evaluate(() => document.getElementById('root')!.scrollHeight), 844);
   });
 
   it('the linked accounts page scrolls inside the window, under a whole header title; the link form fills the window', async () => {
