@@ -89,6 +89,16 @@ describe('how the screens look in the browser', () => {
     const controle = page.getByTestId('tutorial-controle');
     await controle.waitFor({ state: 'visible', timeout: ESPERA });
     const carrossel = page.getByTestId('tutorial-carrossel');
+    // The tour may be drawn under the start-up loader: a swipe lands on the tour once nothing covers it.
+    await page.waitForFunction(
+      () => {
+        const alvo = document.querySelector('[data-testid="tutorial-carrossel"]');
+        const r = alvo?.getBoundingClientRect();
+        return !!r && !!alvo?.contains(document.elementFromPoint(r.x + r.width / 2, r.y + 100));
+      },
+      undefined,
+      { timeout: ESPERA },
+    );
     const primeira = carrossel.locator('img').first();
     await primeira.waitFor({ state: 'attached', timeout: ESPERA });
     await page.waitForFunction((img) => (img as HTMLImageElement).naturalWidth > 0, await primeira.elementHandle(), { timeout: ESPERA });
