@@ -5,7 +5,7 @@ import { reply } from '../lib/ApiResponse';
 import { caminhoServidor } from '../lib/caminhos';
 import { now } from '../lib/clock';
 import { requireSession } from '../lib/session';
-import { ativosDerrubados, dataAtualizacaoContasTexto, posicoesDoUsuario, type Posicao } from '../portfolio/carteira';
+import { ativosDerrubados, dataAtualizacaoContasTexto, posicoesComCaixa, type Posicao } from '../portfolio/carteira';
 import { concluirColetas, fatorPreco } from '../portfolio/coleta';
 
 // The consolidated position of the position tab, the valuation of the portfolio and the assets
@@ -89,7 +89,7 @@ export default async function positionRoutes(app: FastifyInstance) {
     const chave = (req.query as Record<string, unknown> | undefined)?.group_by;
     if (!ehAgrupamento(chave)) return reply(res, 400, null, 'Agrupamento inválido');
     const agrupada: PosicaoAgrupada = {
-      ...agrupar(posicoesDoUsuario(db, usuario.id, true), chave),
+      ...agrupar(posicoesComCaixa(db, usuario.id), chave),
       data_atualizacao_contas: dataAtualizacaoContasTexto(db, usuario.id),
     };
     return reply(res, 200, agrupada);
