@@ -344,12 +344,26 @@ function desdeAPrimeiraPosse(datas: number[], series: SerieAtivo[]): { datas: nu
   };
 }
 
-/** Where the series of a client's assets come from; a later kind of asset adds its own source. */
-const FONTES: FonteDeSeries[] = [(db, usuario, datas) => seriesDasPosicoes(posicoesComCaixa(db, usuario.id), datas)];
+/** Positions that another source draws itself (from their movements): the default series skips them. */
+const COBERTAS: ((p: Posicao) => boolean)[] = [];
 
-/** Adds a source of series (the assets of another kind) to every client's history. */
-export function registrarFonteDeSeries(fonte: FonteDeSeries): void {
-  if (!FONTES.includes(fonte)) FONTES.push(fonte);
+/** Where the series of a client's assets come from; a later kind of asset adds its own source. */
+const FONTES: FonteDeSeries[] = [
+  (db, usuario, datas) =>
+    seriesDasPosicoes(
+      posicoesComCaixa(db, usuario.id).filter((p) => !COBERTAS.some((cobre) => cobre(p))),
+      datas,
+    ),
+];
+
+/**
+ * Adds a source of series (the assets of another kind) to every client's history. `cobre` names
+ * the stored positions that source draws itself, so that no position counts twice.
+ */
+export function registrarFonteDeSeries(fonte: FonteDeSeries, cobre?: (p: Posicao) => boolean): void {
+  if (FONTES.includes(fonte)) return;
+  FONTES.push(fonte);
+  if (cobre) COBERTAS.push(cobre);
 }
 
 /** What the cache key must change with besides the day: anything a source's series depend on. */
