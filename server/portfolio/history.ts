@@ -61,6 +61,8 @@ export type Historico = {
   total: number[];
   /** Time-weighted return level of the whole portfolio. */
   indiceTotal: (number | null)[];
+  /** Money put into (+) or taken out of (−) the whole portfolio at each point. */
+  fluxosTotal: number[];
   /** Benchmark index levels at each point; a benchmark without a list is absent here. */
   benchmarks: Record<string, number[] | null>;
   /** `data_competencia` goes as a JSON text for this client. */
@@ -321,6 +323,7 @@ export function somarSeries(
       total.map((v, i) => (algumTotal[i] ? v : null)),
       fluxosTotal,
     ),
+    fluxosTotal: fluxosTotal.map(arredondar),
     benchmarks,
     datasComoTexto: opcoes.respostaAntiga === true,
   };

@@ -154,6 +154,13 @@ export function estatisticas(h: Historico | null, inicio: number | undefined, co
   };
 }
 
+/** What the portfolio gained in money from point `de` to `ate`: the change less the money put in meanwhile. */
+function ganho(h: Historico, de: number, ate: number): number {
+  let aportes = 0;
+  for (let i = de + 1; i <= ate; i += 1) aportes += h.fluxosTotal[i] ?? 0;
+  return arredondar(h.total[ate] - h.total[de] - aportes, 2);
+}
+
 /** The evolution stays monthly: the last point of every month. */
 export function evolucao(h: Historico | null, atualizacao: number) {
   if (!h) return { data: [], patrimonio: [], data_atualizacao: dataHora(atualizacao) };
@@ -170,9 +177,9 @@ export function evolucao(h: Historico | null, atualizacao: number) {
     data_referencia: dataTexto(h.datas[r.fim]),
     data_atualizacao: dataHora(atualizacao),
     rentabilidades: {
-      mes: arredondar(total[r.fim] - total[r.mes], 2),
-      ano: arredondar(total[r.fim] - total[r.ano], 2),
-      inicio: arredondar(total[r.fim] - total[0], 2),
+      mes: ganho(h, r.mes, r.fim),
+      ano: ganho(h, r.ano, r.fim),
+      inicio: ganho(h, 0, r.fim),
     },
   };
 }
