@@ -11,6 +11,9 @@ export const CHAVE_USER_CODE = 'userCode';
 export const CHAVE_USERS = 'users';
 export const CHAVE_DATA_LOGIN = 'dataLogin';
 
+/** The login records as they stood before the current sign-in (see getDataLoginAntesDoLogin). */
+let leituraAntesDoLogin: Promise<LoginRecordLido[] | undefined> | undefined;
+
 // Writes and removals fail with `false`, never with the storage's error.
 async function ouFalso<T>(operacao: () => Promise<T>): Promise<T> {
   try {
@@ -62,7 +65,12 @@ export function saveAllUsers(usuario: SavedUser | string): Promise<true> {
   );
 }
 
-export function saveDataLogin(registro: LoginRecord | string): Promise<true> {
+export async function saveDataLogin(registro: LoginRecord | string): Promise<true> {
+  // The first sign-in of a run records today only after reading the records as they stood.
+  if (!leituraAntesDoLogin) {
+    leituraAntesDoLogin = getDataLogin();
+    await leituraAntesDoLogin;
+  }
   return inserirNoInicio<LoginRecord>(CHAVE_DATA_LOGIN, registro, (guardado, novo) => guardado?.cod_conta === novo.cod_conta);
 }
 
@@ -93,6 +101,46 @@ export async function getAllUsers(): Promise<SavedUser[] | undefined> {
   }
 }
 
+/** A stored login record as read back: any entry of the list, whatever its fields hold. */
+export type LoginRecordLido = { date?: unknown; cod_conta?: unknown };
+
+/** The stored `dataLogin` text read as a list; anything else is no list. */
+export function lerRegistrosLogin(texto: string | null | undefined): LoginRecordLido[] | undefined {
+  if (typeof texto !== 'string') return undefined;
+  try {
+    const lista: unknown = JSON.parse(texto);
+    return Array.isArray(lista) ? (lista as LoginRecordLido[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The login records as stored now; undefined when there is no list or it cannot be read. */
+export async function getDataLogin(): Promise<LoginRecordLido[] | undefined> {
+  try {
+    return lerRegistrosLogin(await AsyncStorage.getItem(CHAVE_DATA_LOGIN));
+  } catch {
+    return undefined;
+  }
+}
+
+// The daily update compares today with the login records as they stood before this sign-in, but
+// the sign-in writes today's record while the main screen is already opening. So the records are
+// read ahead: by the first check or the first write of a run, whichever comes first, and again
+// whenever the signed-in part goes away (logout, expired session, a reset of the main screen),
+// which always happens before the next sign-in.
+
+/** Takes a new reading of the stored login records for the next sign-in. */
+export function lerAntesDoProximoLogin(): void {
+  leituraAntesDoLogin = getDataLogin();
+}
+
+/** The login records as they stood before the current sign-in. */
+export function getDataLoginAntesDoLogin(): Promise<LoginRecordLido[] | undefined> {
+  if (!leituraAntesDoLogin) lerAntesDoProximoLogin();
+  return leituraAntesDoLogin as Promise<LoginRecordLido[] | undefined>;
+}
+
 export function deleteUser(): Promise<true> {
   return ouFalso(async () => {
     await AsyncStorage.removeItem(CHAVE_USER);
@@ -111,9 +159,13 @@ export const UserStore = {
   saveUser,
   saveAllUsers,
   saveDataLogin,
+  getDataLogin,
+  getDataLoginAntesDoLogin,
+  lerAntesDoProximoLogin,
   getUser,
   getUserCode,
   getAllUsers,
   deleteUser,
   deleteAllUsers,
 };
+
