@@ -3,6 +3,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { normalizarLogin } from './lib/login';
+import { ESQUEMA_ASSESSORIA } from './advisory/schema';
 import { ESQUEMA_CARTEIRA } from './portfolio/schema';
 import { semear } from './seed';
 
@@ -99,6 +100,7 @@ const ESQUEMA = [
     PRIMARY KEY (id_usuario, token)
   )`,
   ...ESQUEMA_CARTEIRA,
+  ...ESQUEMA_ASSESSORIA,
 ];
 
 function criarEsquema(db: BancoDeDados): void {

@@ -1,3 +1,4 @@
+import { semearAssessoria } from './advisory/semente';
 import type { BancoDeDados, EstadoCartao } from './db';
 import { normalizarLogin } from './lib/login';
 import { hashSenha } from './lib/senha';
@@ -177,4 +178,5 @@ export function semear(db: BancoDeDados, senhaDemo: string): void {
     CONTA_TROCA_SENHA.telefone,
     hashes[CONTAS_DEMO.length],
   );
+  semearAssessoria(db, senhaDemo);
 }
