@@ -6,6 +6,7 @@ import { reply } from '../lib/ApiResponse';
 import { arquivoNaPasta, nomeDeArquivoSeguro } from '../lib/arquivos';
 import { caminhoServidor } from '../lib/caminhos';
 import { requireSession } from '../lib/session';
+import { documentoDoCliente } from '../advisory/mensagens';
 
 export const PASTA_RELATORIOS = join(__dirname, '..', 'files', 'reports');
 export const PASTA_PAGINAS = join(__dirname, '..', 'files', 'paginas');
@@ -17,11 +18,14 @@ export default async function reportsRoutes(app: FastifyInstance) {
   // pdf.cliente.reports followed by a file name. Without "?download=true" it only tells
   // whether the document exists (the PDF viewer's check); with it, the document itself.
   app.get<ParamsArquivo>(caminhoServidor('/v2/api/client/reports/pdf/:arquivo'), async (req, res) => {
-    requireSession(req);
+    const usuario = requireSession(req);
     const { arquivo } = req.params;
     if (!nomeDeArquivoSeguro(arquivo)) return reply(res, 400, null, 'Nome de arquivo inválido');
     const caminho = arquivoNaPasta(PASTA_RELATORIOS, arquivo);
-    if (!caminho) return reply(res, 404, null, 'Relatório não encontrado');
+    // Only a report the session's client owns; a foreign one answers as an unknown one.
+    if (!caminho || !documentoDoCliente(req.server.db, usuario.id, 'reports', arquivo)) {
+      return reply(res, 404, null, 'Documento não encontrado');
+    }
     if (req.query.download !== 'true') return reply(res, 200, { arquivo }, '');
     return res
       .code(200)

@@ -74,8 +74,9 @@ describe('documents of messages', () => {
 
   it('a foreign client gets 404 with and without download', async () => {
     const c = await entrar('29', 'investidor29@exemplo.com.br');
-    for (const sufixo of ['', '?download=true']) {
-      const r = await c.enviar('GET', '/v2/api/client/simulation/pdf/simulacao-exemplo.pdf' + sufixo);
+    const caminhos = ['/v2/api/client/simulation/pdf/simulacao-exemplo.pdf', '/v2/api/client/reports/pdf/relatorio-exemplo.pdf'];
+    for (const sufixo of caminhos.flatMap((c) => [c, c + '?download=true'])) {
+      const r = await c.enviar('GET', sufixo);
       assert.equal(r.status, 404);
       assert.equal((await r.json()).message, 'Documento não encontrado');
     }

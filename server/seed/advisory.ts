@@ -1,8 +1,8 @@
 import type { BancoDeDados } from '../db';
 import { normalizarLogin } from '../lib/login';
 import { hashesDemo } from '../portfolio/semente';
-import { marcarPosicaoComoTexto, responder } from './estudo';
-import { inserirMensagem, registrarDocumento, type MensagemSemente } from './mensagens';
+import { marcarPosicaoComoTexto, responder } from '../advisory/estudo';
+import { inserirMensagem, registrarDocumento, type MensagemSemente } from '../advisory/mensagens';
 
 // The advisory demo data: office messages, news, studies and the scenario clients.
 
@@ -160,7 +160,7 @@ function daqui(anos: number, agora: number): string {
 }
 const DUAS = (n: number) => String(n).padStart(2, '0');
 
-export function semearAssessoria(db: BancoDeDados, senhaDemo: string, agora = Date.now()): void {
+export function semearAssessoria(db: BancoDeDados, senhaDemo: string, agora: number): void {
   const hashes = hashesDemo('assessoria', senhaDemo, CLIENTES_ASSESSORIA.length);
   const inserirCliente = db.prepare(
     `INSERT INTO usuarios (id_escritorio, login, nome, cpf, telefone, senha_hash, profissional, cartao, card_id, nao_lidas)
