@@ -260,7 +260,9 @@ export default class EstudoInvestimentoScreen extends Component<Props, State> {
 }
 
 const estilos = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: light_mode.bg },
+  // Filling the card exactly: on the web a stack card otherwise grows with its content, and the
+  // bubbles would push the footer below the page.
+  tela: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: light_mode.bg },
   carregando: { height: 320, backgroundColor: light_mode.bg },
   lista: { flex: 1 },
   rodape: {
