@@ -174,6 +174,7 @@ export default class PlanejamentoFinanceiroScreen extends Component<Props, State
     if (!footer) return null;
     if (footer.legenda !== undefined && footer.legenda !== null) {
       const itens = legendaDoRodape(footer.legenda, paleta);
+      if (itens.length === 0) return null;
       return (
         <View style={styles.rodape}>
           <AppText style={styles.rodapeTitulo}>Investimentos em:</AppText>
