@@ -163,8 +163,9 @@ describe('planning in the browser', { skip: BUILD_PLANEJAMENTO ? false : 'E2E_ST
       await esperarTexto(page, 'Quanto do seu dinheiro você quer poder resgatar em cada prazo?');
 
       await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).first().click();
-      await esperarTexto(page, 'Patrimônio Total');
-      assert.ok(await abaDaBarra(page, 'Investimentos').isVisible());
+      await esperarSumir(page, 'Estudo de Investimentos');
+      await esperarTexto(page, 'Posição');
+      assert.equal(await abaDaBarra(page, 'Investimentos').getAttribute('aria-selected'), 'true');
     } finally {
       await fecharConferindo(aberta);
     }
