@@ -12,19 +12,20 @@ import * as Notifications from 'expo-notifications';
 import * as Updates from 'expo-updates';
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AppFlags } from './core/config/AppFlags';
+import { ROTAS_DE_TESTE } from './core/config/BuildConfig';
 import { deepestActiveRoute } from './core/navigation/deepestActiveRoute';
 import { setTopLevelNavigator } from './core/navigation/NavigationService';
 import { routeEvents, type RouteStatePayload } from './core/navigation/routeEvents';
+import { instalarRotasDeTeste } from './core/navigation/rotasDeTeste';
 import { initCrashReporting } from './core/net/CrashReporting';
 import { CommonStyles } from './core/theme/CommonStyles';
 import { FONT_FILES } from './core/theme/fonts';
 import { Loader } from './core/widgets/Loader';
+import { GestureHandlerRootView, PaperProvider } from './core/widgets/provedoresDaRaiz';
 import { mostrarToast } from './core/widgets/toast';
 import { marcarTodasDesatualizadas } from './core/store/PortfolioStaleFlags';
 
@@ -102,6 +103,7 @@ export default class App extends Component<object, State> {
 
   registrarNavegador = () => {
     setTopLevelNavigator(this.navegador);
+    if (ROTAS_DE_TESTE) instalarRotasDeTeste(window);
   };
 
   // NavigationContainer reports changes only, never the state it starts with. A nested

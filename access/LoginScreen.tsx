@@ -1,11 +1,12 @@
 import React from 'react';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../core/widgets/iconesIniciais';
 import { Alert, KeyboardAvoidingView, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import * as Updates from 'expo-updates';
 import { AppFlags } from '../core/config/AppFlags';
 import { APP_VERSION, RELEASE_CHANNEL } from '../core/config/BuildConfig';
 import { setProfissional } from '../core/config/OfficeFlags';
 import { formatDate } from '../core/format/Formatters';
+import { prepararAreaLogada } from '../core/navigation/areaLogadaSobDemanda';
 import { reset_to } from '../core/navigation/NavigationService';
 import { marcarTodasDesatualizadas } from '../core/store/PortfolioStaleFlags';
 import { getAllUsers, saveDataLogin, saveUser } from '../core/store/UserStore';
@@ -100,6 +101,7 @@ export default class LoginScreen extends TelaFormulario<Props, State> {
     super.componentDidMount();
     this.pararTeclado = acompanharTeclado(this);
     this.setarClientes();
+    prepararAreaLogada();
   }
 
   componentWillUnmount() {

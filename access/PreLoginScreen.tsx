@@ -5,6 +5,7 @@ import { APP_VERSION } from '../core/config/BuildConfig';
 import { tipo_login } from '../core/config/OfficeConstants';
 import { checkEmail } from '../core/format/Formatters';
 import { compareVersions } from '../core/format/Utils';
+import { prepararAreaLogada } from '../core/navigation/areaLogadaSobDemanda';
 import { reset_to } from '../core/navigation/NavigationService';
 import { getUser, saveAllUsers, saveUser } from '../core/store/UserStore';
 import { light_mode } from '../core/theme/Colors';
@@ -104,6 +105,8 @@ export default class PreLoginScreen extends TelaFormulario<Props, State> {
       }
     }
     this.setState({ loading: false });
+    // While the user types, the screens after the sign-in load.
+    prepararAreaLogada();
   };
 
   changeText = (texto: string) => {

@@ -1,10 +1,10 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { createSwitchNavigator } from './layer/SwitchNavigator';
 import { navegadorDoId, type RotaRaiz } from './layer/routeTree';
 import { layerScreen } from './layer/screen';
 import { criarPilha, type RotaDaPilha } from './layer/stackFactory';
-import { prepararAreaLogada, rotasDoNavegador } from './rotas';
+import { rotasDoNavegador } from './rotas';
 
 const Switch = createSwitchNavigator();
 const NO_SWITCH = navegadorDoId('SwitchLogin')!;
@@ -13,10 +13,8 @@ const TELAS_DO_SWITCH: Record<string, React.ComponentType<any>> = Object.fromEnt
   Object.entries(rotasDoNavegador('SwitchLogin')).map(([nome, { tela }]) => [nome, layerScreen(tela)]),
 );
 
-// The login switch: only the current screen, built anew at every switch, no header. While it
-// shows, the screens after the login load.
+// The login switch: only the current screen, built anew at every switch, no header.
 export function SwitchLogin() {
-  useEffect(prepararAreaLogada, []);
   return (
     <Switch.Navigator id={NO_SWITCH.id} initialRouteName={NO_SWITCH.inicial}>
       {NO_SWITCH.rotas.map(({ name }) => (

@@ -1,8 +1,15 @@
 import type * as AreaLogada from './areaLogada';
 
 // Phones keep one bundle: the screens after the first ones are already in it, and are only
-// evaluated the first time they are asked for.
+// evaluated the first time one of them is drawn.
 export function carregarAreaLogada(): Promise<typeof AreaLogada> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on demand, after the navigator tree exists
-  return Promise.resolve(require('./areaLogada') as typeof AreaLogada);
+  return Promise.resolve(areaLogadaAgora());
 }
+
+export function areaLogadaAgora(): typeof AreaLogada {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, after the navigator tree exists
+  return require('./areaLogada') as typeof AreaLogada;
+}
+
+// Nothing to fetch ahead on a phone.
+export function depoisDeDesenhar(_acao: () => void): void {}

@@ -5,18 +5,14 @@ import { ROTAS_MANUAL_ASSETS } from '../../manual_assets/rotas';
 import { ROTAS_MARKETPLACE } from '../../marketplace/rotas';
 import { ROTAS_PAYMENTS } from '../../payments/rotas';
 import { ROTAS_PORTFOLIO } from '../../portfolio/rotas';
-import { carregarAreaLogada } from './carregarAreaLogada';
+import { AREA_LOGADA, type AreaLogada } from './areaLogadaSobDemanda';
 import type { EntradaDeRota, IdDaPilha, RegistroDaFeature } from './layer/registro';
-import { fonteDaTela, moduloSobDemanda, telaSobDemanda } from './layer/sobDemanda';
+import { fonteDaTela, telaSobDemanda } from './layer/sobDemanda';
 import type { RotaDaPilha } from './layer/stackFactory';
 import { ROTAS_DO_CORE } from './rotasDoCore';
 
 // Where the features' route registries meet: the only module that knows every feature's routes.
 // The tree's shape and names are in layer/routeTree.ts; each navigator takes its screens from here.
-
-type AreaLogada = Awaited<ReturnType<typeof carregarAreaLogada>>;
-
-const AREA_LOGADA = moduloSobDemanda(carregarAreaLogada);
 
 type Feature = { nome: string; rotas: RegistroDaFeature<any>; telas: (area: AreaLogada) => unknown };
 
@@ -35,14 +31,6 @@ const FEATURES: Feature[] = [
   feature('marketplace', ROTAS_MARKETPLACE, (a) => a.marketplace),
   feature('advisory', ROTAS_ADVISORY, (a) => a.advisory),
 ];
-
-// Starts loading the screens after the first ones (the pre-login and the password step call it
-// while they wait); a failure is left for the screen that needs them to show.
-export function prepararAreaLogada(): void {
-  AREA_LOGADA.carregar().catch(() => undefined);
-}
-
-export const areaLogadaPronta = (): boolean => AREA_LOGADA.pronto() !== undefined;
 
 function rotaDaPilha(f: Feature, nome: string, entrada: EntradaDeRota<any>): RotaDaPilha {
   const { cabecalho, enquantoPendente, imediata, tela } = entrada;

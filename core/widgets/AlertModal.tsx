@@ -1,5 +1,5 @@
 import React from 'react';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from './iconesIniciais';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { light_mode } from '../theme/Colors';
 import { CommonStyles } from '../theme/CommonStyles';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from './iconesIniciais';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { light_mode } from '../theme/Colors';
 import { AppText } from './AppText';

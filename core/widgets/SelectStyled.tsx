@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../core/widgets/iconesIniciais';
 import { FlatList, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { light_mode } from '../theme/Colors';
 import { AppText } from './AppText';

@@ -8,10 +8,11 @@ import { Loader } from '../../widgets/Loader';
 import type { TelaQualquer } from './registro';
 
 // A module loaded once, on demand (a dynamic import, which the web build puts in a script of its
-// own). A failed load (a network drop) is forgotten, so that the next request tries again.
+// own). A failed load (a network drop) is forgotten, so that the next request tries again. Where
+// the module is already in the bundle (`agora`, on phones), it is taken at once when first asked.
 export type Modulo<M> = { carregar: () => Promise<M>; pronto: () => M | undefined };
 
-export function moduloSobDemanda<M>(importar: () => Promise<M>): Modulo<M> {
+export function moduloSobDemanda<M>(importar: () => Promise<M>, agora?: () => M): Modulo<M> {
   let pedido: Promise<M> | undefined;
   let carregado: M | undefined;
   return {
@@ -25,7 +26,10 @@ export function moduloSobDemanda<M>(importar: () => Promise<M>): Modulo<M> {
       );
       return pedido;
     },
-    pronto: () => carregado,
+    pronto: () => {
+      if (carregado === undefined && agora) carregado = agora();
+      return carregado;
+    },
   };
 }
 
@@ -103,9 +107,12 @@ export function telaSobDemanda(fonte: FonteDaTela, nome: string): TelaQualquer &
       );
     }
   }
-  Object.defineProperty(TelaSobDemanda, 'navigationOptions', {
-    get: () => (fonte.pronta() as OpcoesDaTela | undefined)?.navigationOptions,
-  });
+  // Read as the header is drawn (never while the modules load): the screen's own options, once
+  // it is at hand.
+  (TelaSobDemanda as OpcoesDaTela).navigationOptions = (args: unknown) => {
+    const opcoes = (fonte.pronta() as OpcoesDaTela | undefined)?.navigationOptions;
+    return typeof opcoes === 'function' ? opcoes(args) : opcoes;
+  };
   return TelaSobDemanda as TelaQualquer & OpcoesDaTela;
 }
 
