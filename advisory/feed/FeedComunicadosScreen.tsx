@@ -142,6 +142,7 @@ export default class FeedComunicadosScreen extends Component<Props, State> {
           ListEmptyComponent={
             !loading ? <AppText style={styles.vazio}>Você não possui nenhum comunicado no momento</AppText> : null
           }
+          testID="comunicados-lista"
           initialNumToRender={6}
           windowSize={7}
           refreshControl={
