@@ -3,10 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppFlags } from '../../core/config/AppFlags';
 import { ApiClient } from '../../core/net/ApiClient';
 import { abrirTela, respostasChegam } from '../testing/telaDeTeste';
-import FeedComunicadosScreen from './FeedComunicadosScreen';
+import { mostrarToast } from '../../core/widgets/toast';
+import FeedComunicadosScreen, { abrirDestino } from './FeedComunicadosScreen';
 import FeedNoticiasScreen from './FeedNoticiasScreen';
 
 jest.mock('../../core/net/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('../../core/widgets/toast', () => ({ mostrarToast: jest.fn(), TOAST_CURTO: 3000 }));
 
 const post = ApiClient.post as jest.Mock;
 const LISTA = '/noticia/listar_por_cliente';
@@ -180,5 +182,21 @@ describe('the exit of the feed', () => {
     expect(logadoAoPedir).toBe(false);
     expect(AppFlags.LOGADO).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('opening a message', () => {
+  it.each([
+    ['a PDF of a known kind opens the PDF viewer', { url: 'a.pdf::simulation', tipo: 'pdf' }, ['ViewPDF', { url: '/v2/api/client/simulation/pdf/a.pdf?download=true', title: 'N' }], false],
+    ['a page opens the web viewer', { url: 'http://x/p.html', tipo: 'texto' }, ['WebViewNoticias', { url: 'http://x/p.html', title: 'N' }], false],
+    ['an unknown kind opens nothing and says so', { url: 'a.pdf::contratos', tipo: 'pdf' }, undefined, true],
+    ['an empty address (the dialog\'s "Acessar") only closes', { url: '', tipo: 'texto' }, undefined, false],
+  ])('%s', (_, alvo, rota, toast) => {
+    const navegar = jest.fn();
+    jest.mocked(mostrarToast).mockClear();
+    AppFlags.BASE_URL = '';
+    abrirDestino(navegar, { nome: 'N', ...alvo });
+    expect(navegar.mock.calls).toEqual(rota ? [rota] : []);
+    expect(jest.mocked(mostrarToast).mock.calls).toEqual(toast ? [['PDF indisponível', 3000]] : []);
   });
 });
