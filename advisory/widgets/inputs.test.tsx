@@ -4,6 +4,8 @@ import React from 'react';
 
 import { ApiClient } from '../../core/net/ApiClient';
 import AssessoriaScreen from '../AssessoriaScreen';
+import { StackAssessoria } from '../AssessoriaStack';
+import { NavigationContainer } from '@react-navigation/native';
 import { CheckList } from './CheckList';
 import { GoalInput } from './GoalInput';
 import { LiquidityInput } from './LiquidityInput';
@@ -61,5 +63,14 @@ describe('the advisory placeholder', () => {
     fireEvent.changeText(screen.getByTestId('assessoria-numero'), '4111111111111111');
     expect(screen.getByTestId('assessoria-numero').props.value).toBeUndefined();
     expect(ApiClient.post).not.toHaveBeenCalled();
+  });
+
+  it('its stack draws the screen under the header "Assessoria"', async () => {
+    render(
+      <NavigationContainer>
+        <StackAssessoria />
+      </NavigationContainer>,
+    );
+    expect(await screen.findAllByText('Assessoria')).toHaveLength(2);
   });
 });
