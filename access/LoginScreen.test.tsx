@@ -157,6 +157,18 @@ describe('failed sign-in', () => {
     expect(AppFlags.LOGADO).toBeUndefined();
   });
 
+  it('too many wrong passwords (429) shows the server message as a refused sign-in', async () => {
+    const mensagem = 'Muitas tentativas de senha incorretas. Tente novamente em 15 minutos.';
+    mockServidor.definir({ [LOGIN]: { status: 429, value: null, message: mensagem } });
+    await abrir();
+    digitarSenha('segredo1');
+    fireEvent.press(acessar());
+    expect(await screen.findByText('Muitas tentativas')).toBeTruthy();
+    expect(screen.getByText(mensagem)).toBeTruthy();
+    expect(screen.getByTestId('input-senha').props.value).toBe('');
+    expect(AppFlags.LOGADO).toBeUndefined();
+  });
+
   it('a refused user goes back to the pre-login', async () => {
     mockServidor.definir({ [COD_SENHA]: { status: 404, value: { erro: 'Usuário não encontrado' }, message: 'Não encontrado' } });
     await abrir({ cod: '123', nome_cliente: 'Bruno' });

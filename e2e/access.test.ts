@@ -92,6 +92,23 @@ describe('access in the browser', () => {
     await esperarAbas(page, ['Feed']);
   });
 
+  it('after five wrong passwords even the right one is refused with the server\'s "Muitas tentativas"', async () => {
+    const page = await abrir();
+    await informarLogin(page, INVESTIDORA);
+    for (let i = 0; i < 5; i++) {
+      await informarSenha(page, `senhaerrada${i}`);
+      await esperarTexto(page, 'Senha inválida');
+      await tocar(page, 'Ok');
+      await esperarSumir(page, 'Senha inválida');
+    }
+    await informarSenha(page, SENHA_DEMO);
+    await esperarTexto(page, 'Muitas tentativas');
+    await esperarTexto(page, 'Muitas tentativas de senha incorretas. Tente novamente em 15 minutos.');
+    await tocar(page, 'Ok');
+    assert.equal(await page.getByTestId('input-senha').inputValue(), '');
+    assert.equal(await abaDaBarra(page, 'Feed').count(), 0);
+  });
+
   it('a build older than the minimum version opens the forced update with "Atualizar"', async () => {
     await server.control('acesso/versao', { ios: '99.0.0', android: '99.0.0' });
     const page = await abrir();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Browser, Locator, Page, Response } from 'playwright-core';
 
-import { prepararAmbiente, type TestServer } from './harness';
+import { gravarErros, prepararAmbiente, type TestServer } from './harness';
 import { abrirMenu, ESPERA, esperarSumir, esperarTexto, SENHA_DEMO, signIn, texto, tocar, fecharConferindo, type PaginaAberta } from './journeys';
 
 // The linked accounts screen against the simulated collection. A collection ends on the first
@@ -49,7 +49,7 @@ describe('linked accounts in the browser', () => {
     }, login);
     const page = await context.newPage();
     const errors: Error[] = [];
-    page.on('pageerror', (e) => errors.push(e));
+    gravarErros(page, errors);
     aberta = { page, errors };
     await page.goto(server.url);
     await signIn(page, login, SENHA_DEMO);

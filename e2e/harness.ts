@@ -94,12 +94,21 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+// Records the page's uncaught errors; a resource the server's content security policy refused
+// counts as one too.
+export function gravarErros(page: Page, errors: Error[]): void {
+  page.on('pageerror', (e) => errors.push(e));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /Content Security Policy/i.test(m.text())) errors.push(new Error(m.text()));
+  });
+}
+
 // A phone-sized page that records every uncaught page error.
 export async function openPage(browser: Browser, url: string): Promise<{ page: Page; errors: Error[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
   const page = await context.newPage();
   const errors: Error[] = [];
-  page.on('pageerror', (e) => errors.push(e));
+  gravarErros(page, errors);
   await page.goto(url);
   return { page, errors };
 }

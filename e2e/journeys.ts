@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
+import { gravarErros } from './harness';
+
 // Steps a person takes in the app, shared by the browser tests. Every wait is generous: the web
 // build runs on loaded machines.
 export const SENHA_DEMO = process.env.DEMO_PASSWORD ?? 'demo1234';
@@ -26,7 +28,7 @@ export async function abrirApp(browser: Browser, url: string, opcoes: { tourVist
   }
   const page = await context.newPage();
   const errors: Error[] = [];
-  page.on('pageerror', (e) => errors.push(e));
+  gravarErros(page, errors);
   await page.goto(url);
   return { page, errors };
 }

@@ -1,5 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { gravarErros } from './harness';
+
 export const SENHA_DEMO = process.env.DEMO_PASSWORD ?? 'demo1234';
 
 // Signs in through the screens as a person would: the tour is skipped by its stored key.
@@ -8,7 +10,7 @@ export async function entrar(browser: Browser, url: string, login: string): Prom
   await context.addInitScript(() => window.localStorage.setItem('firstTimeNORV', 'acessou'));
   const page = await context.newPage();
   const errors: Error[] = [];
-  page.on('pageerror', (e) => errors.push(e));
+  gravarErros(page, errors);
   await page.goto(url);
   await page.getByTestId('input-login').fill(login, { timeout: 60000 });
   await page.getByText('Próximo', { exact: true }).click();

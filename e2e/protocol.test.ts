@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Browser, Request } from 'playwright-core';
-import { prepararAmbiente, type TestServer } from './harness';
+import { gravarErros, prepararAmbiente, type TestServer } from './harness';
 
 const SENHA = process.env.DEMO_PASSWORD ?? 'demo1234';
 
@@ -26,7 +26,7 @@ describe('the request road in the browser', () => {
 
     const page = await context.newPage();
     const errors: Error[] = [];
-    page.on('pageerror', (e) => errors.push(e));
+    gravarErros(page, errors);
     const tipoLogin = page.waitForRequest((r: Request) => r.url().endsWith('/v1/login/tipo_login'), { timeout: 60000 });
     await page.goto(server.url);
     const request = await tipoLogin;

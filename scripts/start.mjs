@@ -1,13 +1,20 @@
 // npm start: installs what is missing, exports the web build and starts the local server,
-// which serves the build and the API from one origin.
-import { existsSync } from 'node:fs';
+// which serves the build and the API from one origin. A RELEASE_CHANNEL whose edition key is
+// not in core/config/editions.ts is refused: it would build an app of no office.
 import { join } from 'node:path';
-import { run, ROOT } from './lib.mjs';
+import { edicaoDoCanal, instalarDependencias, run, ROOT } from './lib.mjs';
 import { buildWeb } from './build-web.mjs';
 
-if (!existsSync(join(ROOT, 'node_modules', '.package-lock.json'))) {
-  const code = await run('npm', [existsSync(join(ROOT, 'package-lock.json')) ? 'ci' : 'install'], { cwd: ROOT });
-  if (code !== 0) process.exit(code);
+const instalado = await instalarDependencias();
+if (instalado !== 0) process.exit(instalado);
+const canal = process.env.RELEASE_CHANNEL ?? '';
+const edicao = await edicaoDoCanal(canal);
+if (!edicao.conhecida) {
+  console.error(
+    `RELEASE_CHANNEL "${canal}" não é uma edição conhecida ("${edicao.chave}" não está em core/config/editions.ts; ` +
+      `use uma destas: ${edicao.chaves.join(', ')}).`,
+  );
+  process.exit(1);
 }
 const built = await buildWeb();
 if (built !== 0) process.exit(built);

@@ -1,9 +1,10 @@
 // npm test: type check, lint, Jest, the server's tests over HTTP and the browser tests.
-// Ends with one line "N passed, N failed" over everything it ran.
+// Ends with one line "N passed, N failed" over everything it ran. It first sets up what is
+// missing as `npm start` does (npm ci), and finds the browser before anything runs.
 import { mkdtempSync, readFileSync, existsSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { run, ROOT } from './lib.mjs';
+import { encontrarChromium, instalarDependencias, run, ROOT } from './lib.mjs';
 
 const out = mkdtempSync(join(tmpdir(), 'norv-test-'));
 let passed = 0;
@@ -34,6 +35,13 @@ async function step(name, cmd, args, opts) {
 
 const only = process.argv.slice(2);
 const wants = (s) => only.length === 0 || only.includes(s);
+
+const instalado = await instalarDependencias();
+if (instalado !== 0) {
+  console.error('npm ci falhou: rode "npm ci" e veja o erro.');
+  process.exit(instalado);
+}
+if (wants('e2e')) await encontrarChromium();
 
 if (wants('typecheck')) count('typecheck', (await step('type check', 'npx', ['tsc', '--noEmit', '-p', '.'])) === 0);
 if (wants('lint')) count('lint', (await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])) === 0);

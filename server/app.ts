@@ -1,12 +1,14 @@
 import fastifyCookie from '@fastify/cookie';
+import fastifyHelmet from '@fastify/helmet';
 import fastifyMultipart from '@fastify/multipart';
+import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { ApiError, reply } from './lib/ApiResponse';
-import { ehCaminhoDeServico, semQuery } from './lib/caminhos';
+import { caminhoServidor, ehCaminhoDeServico, semQuery } from './lib/caminhos';
 import { Relogio } from './lib/clock';
 import { instalarFalhasSimuladas } from './lib/falhas';
 import { LIMITES_MULTIPART, lerFormulario } from './lib/multipart';
@@ -24,6 +26,47 @@ export type BuildServerOptions = {
   // The one other origin allowed with credentials (Metro's page in `npm run dev`).
   devOrigin?: string;
   logger?: boolean;
+  // Behind a TLS proxy: the client's address and protocol are read from X-Forwarded-For and
+  // X-Forwarded-Proto (so the session cookie is Secure). true trusts any proxy; a text names
+  // the trusted addresses or subnets ("127.0.0.1", "10.0.0.0/8,127.0.0.1").
+  trustProxy?: boolean | string;
+};
+
+// The paths that take a password or a recovery code: each address may call them at most
+// REQUISICOES_SENHA_POR_MINUTO times a minute (failures are counted besides, per login and per
+// address, in server/access/limites.ts).
+const CAMINHOS_DE_SENHA = new Set(
+  [
+    '/login/norv/login_norv',
+    '/login/verificar_usuario_xp',
+    '/crawler/atualizar_dados_crawler_sem_token',
+    '/login/norv/modificar_senha_norv',
+    '/login/norv/esqueci_senha',
+    '/login/norv/resetar_senha',
+  ].map(caminhoServidor),
+);
+const REQUISICOES_SENHA_POR_MINUTO = 100;
+
+// The page's content security policy: scripts, fonts and data only from this origin; styles
+// also inline (react-native-web writes its own); images, frames (the news pages, the PDF drawn
+// from a blob) and requests to the configured servers over https too; no plugin, and no other
+// site may frame the app.
+export const POLITICA_DE_CONTEUDO = {
+  defaultSrc: ["'self'"],
+  scriptSrc: ["'self'"],
+  styleSrc: ["'self'", "'unsafe-inline'"],
+  fontSrc: ["'self'", 'data:'],
+  imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
+  connectSrc: ["'self'", 'https:'],
+  frameSrc: ["'self'", 'blob:', 'https:'],
+  mediaSrc: ["'self'", 'blob:'],
+  workerSrc: ["'self'", 'blob:'],
+  objectSrc: ["'none'"],
+  baseUri: ["'self'"],
+  formAction: ["'self'"],
+  frameAncestors: ["'self'"],
+  // the local server speaks plain http on 127.0.0.1
+  upgradeInsecureRequests: null,
 };
 
 const MENSAGENS_DE_ERRO: Record<number, string> = {
@@ -32,6 +75,7 @@ const MENSAGENS_DE_ERRO: Record<number, string> = {
   405: 'Método não permitido',
   406: 'Formulário inválido',
   413: 'Requisição grande demais',
+  429: 'Muitas tentativas. Aguarde e tente novamente.',
   415: 'Tipo de conteúdo não aceito',
 };
 
@@ -39,6 +83,7 @@ export async function buildServer(opts: BuildServerOptions): Promise<FastifyInst
   const testMode = opts.testMode ?? false;
   const demoPassword = opts.demoPassword ?? SENHA_DEMO_PADRAO;
   const app = Fastify({
+    trustProxy: opts.trustProxy ?? false,
     // Request bodies carry passwords, broker credentials and card data: only the method, the
     // path without its query and the status are ever logged.
     logController: new LogController({ disableRequestLogging: true }),
@@ -63,6 +108,22 @@ export async function buildServer(opts: BuildServerOptions): Promise<FastifyInst
     db.close();
   });
 
+  await app.register(fastifyHelmet, {
+    contentSecurityPolicy: { useDefaults: true, directives: POLITICA_DE_CONTEUDO },
+    // `npm run dev` loads the logos and pictures from Metro's page on the same site
+    crossOriginResourcePolicy: { policy: 'same-site' },
+    // the PDF viewer and the news pages open in frames of the app
+    frameguard: { action: 'sameorigin' },
+    // "open in the browser" opens other sites in a window of their own
+    crossOriginOpenerPolicy: { policy: 'same-origin-allow-popups' },
+  });
+  await app.register(fastifyRateLimit, {
+    global: true,
+    max: REQUISICOES_SENHA_POR_MINUTO,
+    timeWindow: 60_000,
+    allowList: (req) => req.method !== 'POST' || !CAMINHOS_DE_SENHA.has(semQuery(req.url)),
+    errorResponseBuilder: () => new ApiError(429, 'Muitas tentativas em pouco tempo. Aguarde um minuto e tente novamente.'),
+  });
   await app.register(fastifyCookie);
   await app.register(fastifyMultipart, { limits: LIMITES_MULTIPART });
 

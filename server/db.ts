@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { ESQUEMA_ACESSO } from './access/schema';
 import { ESQUEMA_ASSESSORIA } from './advisory/schema';
 import { ESQUEMA_CARTEIRA } from './portfolio/schema';
+import { ESQUEMA_RELATORIOS } from './reports/schema';
 
 export type BancoDeDados = Database.Database;
 
@@ -32,7 +33,12 @@ export type Usuario = {
 // Each feature's tables, one statement per table, in its own schema module; a new feature adds
 // its list at the end. A reset drops every table in the file and runs them all again, so a new
 // table needs nothing more.
-const ESQUEMA: readonly string[] = [...ESQUEMA_ACESSO, ...ESQUEMA_CARTEIRA, ...ESQUEMA_ASSESSORIA];
+const ESQUEMA: readonly string[] = [
+  ...ESQUEMA_ACESSO,
+  ...ESQUEMA_CARTEIRA,
+  ...ESQUEMA_RELATORIOS,
+  ...ESQUEMA_ASSESSORIA,
+];
 
 function criarEsquema(db: BancoDeDados): void {
   db.transaction(() => {
@@ -49,6 +55,23 @@ export function abrirBanco(dataDir: string): BancoDeDados {
   db.pragma('foreign_keys = ON');
   criarEsquema(db);
   return db;
+}
+
+// Whether a table of the schema lacks a column in the file (a database of an earlier version).
+export function esquemaDesatualizado(db: BancoDeDados): boolean {
+  const modelo = new Database(':memory:');
+  try {
+    criarEsquema(modelo);
+    const tabelas = modelo.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[];
+    const colunas = (banco: BancoDeDados, tabela: string) =>
+      (banco.prepare('SELECT name FROM pragma_table_info(?)').all(tabela) as { name: string }[]).map((c) => c.name);
+    return tabelas.some(({ name }) => {
+      const existentes = new Set(colunas(db, name));
+      return colunas(modelo, name).some((c) => !existentes.has(c));
+    });
+  } finally {
+    modelo.close();
+  }
 }
 
 // A database no seed has run on yet.

@@ -6,9 +6,13 @@
 //   STATIC_DIR     exported web build served at "/" when the folder exists (default ./dist)
 //   TEST_MODE      "1" turns on the test controls under "/__test/"
 //   DEV_ORIGIN     one other origin allowed with credentials (set by `npm run dev`)
+//   TRUST_PROXY    behind a TLS proxy: "1" trusts any proxy, or the proxy addresses/subnets
+//                  ("10.0.0.0/8,127.0.0.1"); the client address and https then come from the
+//                  proxy's X-Forwarded-* headers and the session cookie is Secure
 // `tsx server/main.ts --reset` deletes the database, seeds it again and exits.
 import { existsSync } from 'node:fs';
 
+import { TAMANHO_MINIMO_SENHA } from './routes/auth';
 import { buildServer, SENHA_DEMO_PADRAO } from './app';
 import { apagarArquivosBanco } from './db';
 import { abrirBancoSemeado, CONTAS_DEMO, ESCRITORIOS_DEMO } from './seed';
@@ -24,6 +28,13 @@ function lerPorta(texto: string | undefined): number {
   return porta;
 }
 
+function lerTrustProxy(texto: string | undefined): boolean | string {
+  const t = (texto ?? '').trim();
+  if (t === '' || t === '0' || t === 'false') return false;
+  if (t === '1' || t === 'true') return true;
+  return t;
+}
+
 function imprimirContasDemo(senha: string) {
   console.log('\nContas de demonstração (senha: DEMO_PASSWORD' + (senha === SENHA_DEMO_PADRAO ? `, ${senha}` : '') + '):');
   for (const e of ESCRITORIOS_DEMO) {
@@ -37,6 +48,10 @@ function imprimirContasDemo(senha: string) {
 async function main() {
   const dataDir = process.env.DATA_DIR || './data';
   const demoPassword = process.env.DEMO_PASSWORD || SENHA_DEMO_PADRAO;
+  if (demoPassword.length < TAMANHO_MINIMO_SENHA) {
+    console.error(`DEMO_PASSWORD deve ter pelo menos ${TAMANHO_MINIMO_SENHA} caracteres.`);
+    process.exit(1);
+  }
 
   if (process.argv.includes('--reset')) {
     apagarArquivosBanco(dataDir);
@@ -53,6 +68,7 @@ async function main() {
     staticDir,
     demoPassword,
     devOrigin: process.env.DEV_ORIGIN || undefined,
+    trustProxy: lerTrustProxy(process.env.TRUST_PROXY),
     logger: true,
   });
   const parar = () => {

@@ -68,6 +68,13 @@ describe('failure notices', () => {
   ])('value %p gives %s', (value, titulo, efeito) => {
     expect(falhaLogin({ status: 403, value, message: 'm' })).toEqual({ titulo, efeito });
   });
+
+  it('a 429 is told as too many attempts, whatever its value', () => {
+    expect(falhaLogin({ status: 429, value: { erro: 'Usuário' }, message: 'm' })).toEqual({
+      titulo: 'Muitas tentativas',
+      efeito: 'limpar_senha',
+    });
+  });
 });
 
 describe('remembered label after sign-in', () => {

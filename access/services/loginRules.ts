@@ -49,8 +49,12 @@ export function rotaLogin(cod: string, showToken: boolean): RotaLogin {
 
 export type EfeitoFalha = 'limpar_senha' | 'limpar_token' | 'prelogin';
 
-/** The failure notice of a sign-in answer other than 200, by the start of `value.erro`. */
+/**
+ * The failure notice of a sign-in answer other than 200, by the start of `value.erro`; a 429
+ * (too many wrong passwords) is a refusal of its own, with the server's message.
+ */
 export function falhaLogin(resposta: RespostaLida): { titulo: string; efeito: EfeitoFalha } {
+  if (resposta?.status === 429) return { titulo: 'Muitas tentativas', efeito: 'limpar_senha' };
   const valor = resposta?.value as { erro?: unknown } | undefined;
   const erro = valor && typeof valor === 'object' && typeof valor.erro === 'string' ? valor.erro : '';
   if (erro.startsWith('Senha')) return { titulo: 'Senha inválida', efeito: 'limpar_senha' };

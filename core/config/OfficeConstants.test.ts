@@ -51,7 +51,8 @@ describe('the office of this build', () => {
   it.each([
     ['', '3', 0],
     ['dev_horizonte-rc1', '53', 0],
-    ['sem_edicao', undefined, 0],
+    ['sem_edicao', undefined, 1],
+    ['25', undefined, 1],
     ['dev_sem_edicao', undefined, 1],
   ])('channel "%s": office %s, %i warnings in the log', async (canal, id, avisos) => {
     expect(await carregar(canal)).toEqual({ id, avisos });

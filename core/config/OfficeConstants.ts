@@ -1,4 +1,4 @@
-import { IS_DEV_BUILD, RELEASE_CHANNEL } from './BuildConfig';
+import { RELEASE_CHANNEL } from './BuildConfig';
 import { CHAVES_EDICAO } from './editions';
 
 export const NomeEscritorio: Readonly<Record<string, string>> = CHAVES_EDICAO;
@@ -12,7 +12,9 @@ export function officeIdFor(channel: string): string | undefined {
 
 export const Escritorio: { readonly id: string | undefined } = { id: officeIdFor(RELEASE_CHANNEL) };
 
-if (Escritorio.id === undefined && IS_DEV_BUILD) {
+// Every build says so, not only the developer builds: a channel missing from the editions table
+// builds an app of no office.
+if (Escritorio.id === undefined) {
   console.warn(
     `O canal "${RELEASE_CHANNEL}" não corresponde a nenhum escritório: as requisições seguem com id_escritorio vazio.`,
   );

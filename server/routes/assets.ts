@@ -3,12 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import type { BancoDeDados } from '../db';
 import { ApiError, reply } from '../lib/ApiResponse';
 import { caminhoServidor } from '../lib/caminhos';
-import { now } from '../lib/clock';
 import { requireSession } from '../lib/session';
 import { posicoesDoUsuario, type Posicao } from '../portfolio/carteira';
-import { concluirColetas, contasDoUsuario, ehPseudoConta, type LinhaConta } from '../portfolio/coleta';
+import { contasDoUsuario, ehPseudoConta, type LinhaConta } from '../portfolio/coleta';
 import { dinheiro } from '../portfolio/formato';
 import { CLIENTE_INSTITUICOES } from '../portfolio/manualAssets';
+import { sessaoComColetas } from '../portfolio/sessao';
+import { posicaoDoCliente, removerPosicao } from '../portfolio/store';
 import { camposFaltantes } from './statistics';
 
 // The asset list's answers: every asset of the client, held and redeemed, collected and
@@ -163,8 +164,7 @@ export default async function assetsRoutes(app: FastifyInstance) {
 
   // meusInvestimentos.posicao_geral
   app.post(caminhoServidor('/api/client/posicao_completa_geral'), async (req, res) => {
-    const usuario = requireSession(req);
-    concluirColetas(db, usuario.id, now(req).getTime());
+    const { usuario } = sessaoComColetas(req);
     const ativos = ativosDoCliente(db, usuario.id);
     // This client's list travels as a JSON text, as the answer may.
     const comoTexto = usuario.login === CLIENTE_INSTITUICOES.login;
@@ -187,12 +187,10 @@ export default async function assetsRoutes(app: FastifyInstance) {
     if (textoPreco !== undefined && !(/^\d+(\.\d+)?$/.test(textoPreco) && Number.isFinite(Number(textoPreco)))) {
       throw new ApiError(400, 'Preço unitário inválido');
     }
-    const posicao = db
-      .prepare('SELECT id, id_conta, nome_ativo, adicionado FROM posicoes WHERE id = ? AND id_usuario = ?')
-      .get(id, usuario.id) as Pick<Posicao, 'id' | 'id_conta' | 'nome_ativo' | 'adicionado'> | undefined;
+    const posicao = posicaoDoCliente(db, usuario.id, id);
     if (!posicao || posicao.id_conta !== idConta) throw new ApiError(404, 'Ativo não encontrado');
     if (posicao.adicionado !== 1) throw new ApiError(403, 'Ativos coletados automaticamente não podem ser excluídos');
-    db.prepare('DELETE FROM posicoes WHERE id = ? AND id_usuario = ?').run(id, usuario.id);
+    removerPosicao(db, usuario.id, id);
     return reply(res, 200, null, limpar === '1' ? 'Ativo e extrato excluídos' : 'Ativo excluído');
   });
 }

@@ -6,7 +6,7 @@ import { reply } from '../lib/ApiResponse';
 import { arquivoNaPasta, nomeDeArquivoSeguro } from '../lib/arquivos';
 import { caminhoServidor } from '../lib/caminhos';
 import { requireSession } from '../lib/session';
-import { documentoDoCliente } from '../advisory/mensagens';
+import { relatorioDoCliente } from '../reports/store';
 
 export const PASTA_RELATORIOS = join(__dirname, '..', 'files', 'reports');
 export const PASTA_PAGINAS = join(__dirname, '..', 'files', 'paginas');
@@ -16,16 +16,15 @@ type ParamsArquivo = { Params: { arquivo: string }; Querystring: { download?: st
 
 export default async function reportsRoutes(app: FastifyInstance) {
   // pdf.cliente.reports followed by a file name. Without "?download=true" it only tells
-  // whether the document exists (the PDF viewer's check); with it, the document itself.
+  // whether the document exists (the PDF viewer's check); with it, the document itself. A
+  // report of another client is answered as one that does not exist.
   app.get<ParamsArquivo>(caminhoServidor('/v2/api/client/reports/pdf/:arquivo'), async (req, res) => {
     const usuario = requireSession(req);
     const { arquivo } = req.params;
     if (!nomeDeArquivoSeguro(arquivo)) return reply(res, 400, null, 'Nome de arquivo inválido');
-    const caminho = arquivoNaPasta(PASTA_RELATORIOS, arquivo);
-    // Only a report the session's client owns; a foreign one answers as an unknown one.
-    if (!caminho || !documentoDoCliente(req.server.db, usuario.id, 'reports', arquivo)) {
-      return reply(res, 404, null, 'Documento não encontrado');
-    }
+    const caminho = relatorioDoCliente(app.db, usuario.id, arquivo) ? arquivoNaPasta(PASTA_RELATORIOS, arquivo) : undefined;
+    // a foreign report answers as an unknown one
+    if (!caminho) return reply(res, 404, null, 'Documento não encontrado');
     if (req.query.download !== 'true') return reply(res, 200, { arquivo }, '');
     return res
       .code(200)

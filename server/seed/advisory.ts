@@ -3,6 +3,7 @@ import { normalizarLogin } from '../lib/login';
 import { hashesDemo } from '../portfolio/semente';
 import { marcarPosicaoComoTexto, responder } from '../advisory/estudo';
 import { inserirMensagem, registrarDocumento, type MensagemSemente } from '../advisory/mensagens';
+import { guardarRelatorio } from '../reports/store';
 
 // The advisory demo data: office messages, news, studies and the scenario clients.
 
@@ -132,6 +133,7 @@ function semearMensagens(db: BancoDeDados, idUsuario: number, mensagens: readonl
     if (m.tipo !== 'pdf' || !m.url) continue;
     const [arquivo, tipo] = m.url.split('::');
     registrarDocumento(db, idUsuario, tipo === 'simulation' ? 'simulation' : 'reports', arquivo);
+    if (tipo !== 'simulation') guardarRelatorio(db, idUsuario, arquivo);
   }
 }
 

@@ -1,9 +1,10 @@
-import { abrirBanco, bancoVazio, recriarBanco, type BancoDeDados } from '../db';
+import { abrirBanco, bancoVazio, esquemaDesatualizado, recriarBanco, type BancoDeDados } from '../db';
 import { semearCarteiraGrande } from '../portfolio/carteiraGrande';
 import { semearCarteiras } from '../portfolio/fixtures';
 import { semearAtivosManuais } from '../portfolio/manualAssets';
 import { semearAssessoria } from './advisory';
 import { semearContasDemo, semearContaTrocaSenha } from './contas';
+import { semearRelatorios } from './relatorios';
 
 export { CONTA_TROCA_SENHA, CONTAS_DEMO, ESCRITORIOS_DEMO, type ContaDemo, type EscritorioDemo } from './contas';
 
@@ -17,6 +18,7 @@ export const PASSOS_SEMENTE: readonly PassoSemente[] = [
   semearAtivosManuais,
   semearCarteiraGrande,
   semearContaTrocaSenha,
+  semearRelatorios,
   semearAssessoria,
 ];
 
@@ -24,10 +26,14 @@ export function semear(db: BancoDeDados, senhaDemo: string, agora = Date.now()):
   for (const passo of PASSOS_SEMENTE) passo(db, senhaDemo, agora);
 }
 
-// The data folder's database, seeded on its first start.
+// The data folder's database, seeded on its first start. A database of an earlier version (a
+// table without a column this one needs) holds only demo data: it is made and seeded again.
 export function abrirBancoSemeado(dataDir: string, senhaDemo: string): BancoDeDados {
   const db = abrirBanco(dataDir);
-  if (bancoVazio(db)) semear(db, senhaDemo);
+  if (esquemaDesatualizado(db)) {
+    console.warn(`O banco de dados de ${dataDir} é de uma versão anterior: recriado com os dados de demonstração.`);
+    recriarBancoSemeado(db, senhaDemo);
+  } else if (bancoVazio(db)) semear(db, senhaDemo);
   return db;
 }
 

@@ -73,7 +73,8 @@ describe('documents of messages', () => {
   }
 
   it('a foreign client gets 404 with and without download', async () => {
-    const c = await entrar('29', 'investidor29@exemplo.com.br');
+    // a client of the study scenarios owns no document
+    const c = await entrar('29', 'estudo.novo@exemplo.com.br');
     const caminhos = ['/v2/api/client/simulation/pdf/simulacao-exemplo.pdf', '/v2/api/client/reports/pdf/relatorio-exemplo.pdf'];
     for (const sufixo of caminhos.flatMap((c) => [c, c + '?download=true'])) {
       const r = await c.enviar('GET', sufixo);
