@@ -1,14 +1,13 @@
 import React, { Component } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { ApiEndpoints } from '../core/config/ApiEndpoints';
-import { ApiClient } from '../core/net/ApiClient';
 import { DialogoSair, SaidaDaAba, sair } from '../core/navigation/SaidaDaAba';
 import type { TelaProps } from '../core/navigation/TelaProps';
 import { light_mode } from '../core/theme/Colors';
 import { CommonStyles } from '../core/theme/CommonStyles';
 import { AppText } from '../core/widgets/AppText';
 import { Loader } from '../core/widgets/Loader';
+import { atualizarPosicao } from './assessoriaApi';
 
 type Props = TelaProps<'Assessoria'>;
 type State = { token: string; loading: boolean; visible: boolean };
@@ -39,7 +38,7 @@ export default class AssessoriaScreen extends Component<Props, State> {
   attPosicao = async () => {
     const token = this.state.token;
     this.setState({ loading: true, token: '' });
-    await ApiClient.post(ApiEndpoints.crawlers.atualizar_posicao, { token });
+    await atualizarPosicao(token);
     if (this.montado) this.setState({ loading: false });
   };
 
