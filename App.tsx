@@ -1,14 +1,14 @@
 // The order of these first imports is the start-up order: the office flags (and with them the
 // endpoint table, the user store, the server client and crash reporting), the status bar, the
-// root navigator (whose bottom tabs read the office flags as they load), then native screens.
+// root navigator (whose bottom tabs read the office flags as they load; the web build evaluates
+// it once the loader is drawn, while the loader's timer runs), then native screens.
 import './core/config/OfficeFlags';
 import { StatusBarFundo } from './AppStatusBar';
-import { RootNavigator } from './core/navigation/RootNavigator';
+import { carregarNavegador, NAVEGADOR_SOB_O_LOADER, prepararNavegador } from './core/navigation/navegadorRaiz';
 import { enableScreens } from 'react-native-screens';
 
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import * as Font from 'expo-font';
-import * as Notifications from 'expo-notifications';
 import * as Updates from 'expo-updates';
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -22,6 +22,7 @@ import { setTopLevelNavigator } from './core/navigation/NavigationService';
 import { routeEvents, type RouteStatePayload } from './core/navigation/routeEvents';
 import { instalarRotasDeTeste } from './core/navigation/rotasDeTeste';
 import { initCrashReporting } from './core/net/CrashReporting';
+import { carregarNotificacoes } from './core/net/notificacoes';
 import { CommonStyles } from './core/theme/CommonStyles';
 import { FONT_FILES } from './core/theme/fonts';
 import { Loader } from './core/widgets/Loader';
@@ -47,7 +48,8 @@ export function mesmaRota(a: RouteStatePayload, b: RouteStatePayload | undefined
   return b !== undefined && a.key === b.key && a.routeName === b.routeName && a.params === b.params;
 }
 
-type State = { loading: boolean };
+// `sobOLoader`: the web build mounts the navigator under the loader while the loader's time runs.
+type State = { loading: boolean; sobOLoader?: boolean };
 
 export default class App extends Component<object, State> {
   state: State = { loading: true };
@@ -58,9 +60,11 @@ export default class App extends Component<object, State> {
 
   async componentDidMount() {
     this.montado = true;
+    prepararNavegador();
     await carregarFontes();
     const reiniciando = await this.verificarAtualizacao();
     if (!this.montado || reiniciando) return;
+    if (NAVEGADOR_SOB_O_LOADER) this.setState({ sobOLoader: true });
     this.timer = setTimeout(this.mostrarNavegador, TEMPO_LOADER);
     this.pedirTokenPush();
   }
@@ -94,6 +98,7 @@ export default class App extends Component<object, State> {
   // The token is not kept here: the login registers it with the server.
   pedirTokenPush = async () => {
     try {
+      const Notifications = await carregarNotificacoes();
       await Notifications.getExpoPushTokenAsync();
     } catch {
       // no permission or no push service
@@ -117,15 +122,13 @@ export default class App extends Component<object, State> {
   };
 
   render() {
+    const { loading, sobOLoader } = this.state;
+    const RootNavigator = loading && !sobOLoader ? undefined : carregarNavegador();
     return (
       <GestureHandlerRootView style={styles.raiz}>
         <SafeAreaProvider>
           <PaperProvider>
-            {this.state.loading ? (
-              <View style={CommonStyles.loading}>
-                <Loader />
-              </View>
-            ) : (
+            {RootNavigator === undefined ? null : (
               <NavigationContainer
                 ref={this.navegador}
                 onReady={this.registrarNavegador}
@@ -134,6 +137,11 @@ export default class App extends Component<object, State> {
                 <RootNavigator />
               </NavigationContainer>
             )}
+            {loading ? (
+              <View style={CommonStyles.loading}>
+                <Loader />
+              </View>
+            ) : null}
             <StatusBarFundo />
             <Toast position="bottom" bottomOffset={60} onPress={() => Toast.hide()} />
           </PaperProvider>

@@ -9,13 +9,13 @@ import type { InputHandles } from '../core/widgets/proxInput';
 import { SectionTitle } from '../core/widgets/SectionTitle';
 import { alterarSenha } from './services/AccessApi';
 import { FALHA_CONEXAO } from '../core/widgets/avisos';
-import type { TelaProps } from './services/navTypes';
+import type { TelaProps } from '../core/navigation/TelaProps';
 import { alteracaoForcadaAtiva } from './services/senhaRules';
 import { CamposNovaSenha, type CampoNovaSenha } from './widgets/CamposNovaSenha';
 import { FormularioAcesso } from '../core/widgets/FormularioAcesso';
 import { TelaFormulario } from '../core/widgets/TelaFormulario';
 
-type Props = TelaProps<{ login: string; senha: string }>;
+type Props = TelaProps<'AtualizarSenha'>;
 type State = {
   login: string;
   senha: string;

@@ -11,7 +11,7 @@ import { guardarInput, proxInput, type InputHandles } from '../core/widgets/prox
 import { TextField } from '../core/widgets/TextField';
 import { registrarUsuario } from './services/AccessApi';
 import { cadastroValido, senhasDivergem, SEM_ERROS, type ErrosCadastro } from './services/cadastroRules';
-import type { TelaProps } from './services/navTypes';
+import type { TelaProps } from '../core/navigation/TelaProps';
 import { FormularioAcesso } from '../core/widgets/FormularioAcesso';
 import { TelaFormulario } from '../core/widgets/TelaFormulario';
 
@@ -31,7 +31,7 @@ type State = {
   modal: ModalContent;
 };
 
-export default class CadastroRapidoScreen extends TelaFormulario<TelaProps, State> {
+export default class CadastroRapidoScreen extends TelaFormulario<TelaProps<'CadastroRapido'>, State> {
   static navigationOptions = { title: 'Cadastro Rápido' };
 
   state: State = {

@@ -2,9 +2,9 @@ import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { light_mode } from '../core/theme/Colors';
 import { AppText } from '../core/widgets/AppText';
-import type { TelaProps } from './services/navTypes';
+import type { TelaProps } from '../core/navigation/TelaProps';
 
-export default class ConfigScreen extends Component<TelaProps<{ nome: string }>> {
+export default class ConfigScreen extends Component<TelaProps<'Config'>> {
   render() {
     return (
       <View style={estilos.tela}>

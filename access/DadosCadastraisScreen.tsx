@@ -5,7 +5,7 @@ import { MODAL_VAZIO, type ModalContent } from '../core/widgets/modalConvention'
 import { guardarInput, proxInput, type InputHandles } from '../core/widgets/proxInput';
 import { TextField } from '../core/widgets/TextField';
 import { alterarSenha, dadosCadastrais } from './services/AccessApi';
-import type { TelaProps } from './services/navTypes';
+import type { TelaProps } from '../core/navigation/TelaProps';
 import { formatarEmailPerfil, formatarNascimento, formatarTelefonePerfil } from './services/perfilRules';
 import { alteracaoPerfilAtiva, confirmacaoValida } from './services/senhaRules';
 import { CamposNovaSenha } from './widgets/CamposNovaSenha';
@@ -30,7 +30,7 @@ type State = {
 
 type Dados = { nome?: unknown; data_nascimento?: unknown; email?: unknown; telefone?: unknown; patrimonio?: unknown };
 
-export default class DadosCadastraisScreen extends TelaFormulario<TelaProps, State> {
+export default class DadosCadastraisScreen extends TelaFormulario<TelaProps<'DadosCadastrais'>, State> {
   static navigationOptions = { title: 'Dados Cadastrais' };
 
   state: State = {

@@ -6,7 +6,7 @@ import { light_mode } from '../core/theme/Colors';
 import { AppText } from '../core/widgets/AppText';
 import { FooterButton } from '../core/widgets/FooterButton';
 import { linksLojas } from './services/AccessApi';
-import type { TelaProps } from './services/navTypes';
+import type { TelaProps } from '../core/navigation/TelaProps';
 import { plataformaLoja } from './services/preLoginRules';
 
 type Links = { android?: string; ios?: string };
@@ -22,7 +22,7 @@ export function lerLinks(valor: unknown): Links {
   }
 }
 
-export default class DesatualizadoScreen extends Component<TelaProps, State> {
+export default class DesatualizadoScreen extends Component<TelaProps<'Desatualizado'>, State> {
   state: State = { links: {}, link_plataforma: '' };
   private montado = false;
 

@@ -35,8 +35,7 @@ import {
   rotuloVersao,
   type SelectItem,
 } from './services/loginRules';
-import type { TelaProps } from './services/navTypes';
-import type { LoginParams } from './services/preLoginRules';
+import type { TelaProps } from '../core/navigation/TelaProps';
 import { contemArroba, NOME_PADRAO } from './services/preLoginRules';
 import { PushRegistration } from './services/PushRegistration';
 import { abrirEstudoNoPrimeiroAcesso, removerRascunhosPagamento } from './services/sessao';
@@ -46,7 +45,7 @@ import { LogoEscritorio } from './widgets/LogoEscritorio';
 import { SelectStyled } from '../core/widgets/SelectStyled';
 import { TelaFormulario } from '../core/widgets/TelaFormulario';
 
-type Props = TelaProps<LoginParams>;
+type Props = TelaProps<'Login'>;
 
 type State = {
   cod: string;

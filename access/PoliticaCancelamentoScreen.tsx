@@ -3,11 +3,11 @@ import { Escritorio } from '../core/config/OfficeConstants';
 import type { LegalParagraph } from './legal/LegalParagraph';
 import { formatPolitica, nomeEscritorio } from './legal/legalTexts';
 import { LegalText } from './legal/LegalText';
-import type { TelaProps } from './services/navTypes';
+import type { TelaProps } from '../core/navigation/TelaProps';
 
 type State = { nome_escritorio: string; dados: LegalParagraph[]; recuoLista: boolean };
 
-export default class PoliticaCancelamentoScreen extends Component<TelaProps, State> {
+export default class PoliticaCancelamentoScreen extends Component<TelaProps<'PoliticaCancelamento'>, State> {
   static navigationOptions = { title: 'Política' };
 
   state: State = { nome_escritorio: '', dados: [], recuoLista: true };

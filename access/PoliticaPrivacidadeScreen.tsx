@@ -4,11 +4,11 @@ import { Escritorio } from '../core/config/OfficeConstants';
 import { empresaPrivacidade, preencherEmpresa } from './legal/legalTexts';
 import { LegalText } from './legal/LegalText';
 import { POLITICA_PRIVACIDADE } from './legal/PrivacyPolicy';
-import type { TelaProps } from './services/navTypes';
+import type { TelaProps } from '../core/navigation/TelaProps';
 
 type State = { nome_escritorio: string };
 
-export default class PoliticaPrivacidadeScreen extends Component<TelaProps, State> {
+export default class PoliticaPrivacidadeScreen extends Component<TelaProps<'PoliticaPrivacidade'>, State> {
   static navigationOptions = { title: 'Política de Privacidade' };
 
   // Chosen once, from the flag as it is when the screen opens.

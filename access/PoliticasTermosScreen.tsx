@@ -3,7 +3,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { light_mode } from '../core/theme/Colors';
 import { AppText } from '../core/widgets/AppText';
-import type { TelaProps } from './services/navTypes';
+import type { TelaProps } from '../core/navigation/TelaProps';
 
 const LINHAS = [
   { texto: 'Política de privacidade', rota: 'PoliticaPrivacidade' },
@@ -11,7 +11,7 @@ const LINHAS = [
   { texto: 'Termos de uso', rota: 'TermosUso' },
 ];
 
-export default class PoliticasTermosScreen extends Component<TelaProps> {
+export default class PoliticasTermosScreen extends Component<TelaProps<'PoliticasTermos'>> {
   static navigationOptions = { title: 'Políticas e Termos' };
 
   render() {

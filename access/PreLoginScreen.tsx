@@ -17,7 +17,7 @@ import { dialogProps, MODAL_VAZIO, type ModalContent } from '../core/widgets/mod
 import { TextField } from '../core/widgets/TextField';
 import { sondarEmail, verificarNome, verificarVersao } from './services/AccessApi';
 import { SEM_CONEXAO } from '../core/widgets/avisos';
-import type { TelaProps } from './services/navTypes';
+import type { TelaProps } from '../core/navigation/TelaProps';
 import {
   contemArroba,
   estaDesatualizado,
@@ -34,7 +34,7 @@ import { LogoEscritorio } from './widgets/LogoEscritorio';
 import { TelaFormulario } from '../core/widgets/TelaFormulario';
 import { ToggleButtonStyled } from '../core/widgets/ToggleButtonStyled';
 
-type Props = TelaProps<{ nova_conta: boolean }>;
+type Props = TelaProps<'PreLogin'>;
 
 type State = {
   cod: string;

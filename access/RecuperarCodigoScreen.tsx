@@ -8,13 +8,13 @@ import { MODAL_VAZIO, type ModalContent } from '../core/widgets/modalConvention'
 import { guardarInput, proxInput, type InputHandles } from '../core/widgets/proxInput';
 import { TextField } from '../core/widgets/TextField';
 import { resetarSenha } from './services/AccessApi';
-import type { TelaProps } from './services/navTypes';
+import type { TelaProps } from '../core/navigation/TelaProps';
 import { resetValido } from './services/senhaRules';
 import { CamposNovaSenha, type CampoNovaSenha } from './widgets/CamposNovaSenha';
 import { FormularioAcesso } from '../core/widgets/FormularioAcesso';
 import { TelaFormulario } from '../core/widgets/TelaFormulario';
 
-type Props = TelaProps<{ email: string }>;
+type Props = TelaProps<'RecuperarCodigo'>;
 type State = {
   email: string;
   codigo: string;

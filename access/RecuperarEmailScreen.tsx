@@ -4,11 +4,11 @@ import { FooterButton } from '../core/widgets/FooterButton';
 import { MODAL_VAZIO, type ModalContent } from '../core/widgets/modalConvention';
 import { TextField } from '../core/widgets/TextField';
 import { esqueciSenha } from './services/AccessApi';
-import type { TelaProps } from './services/navTypes';
+import type { TelaProps } from '../core/navigation/TelaProps';
 import { FormularioAcesso } from '../core/widgets/FormularioAcesso';
 import { TelaFormulario } from '../core/widgets/TelaFormulario';
 
-type Props = TelaProps<{ email: string }>;
+type Props = TelaProps<'RecuperarEmail'>;
 type State = { email: string; email_invalido: boolean; loading: boolean; mostrar_modal: boolean; modal: ModalContent };
 
 export default class RecuperarEmailScreen extends TelaFormulario<Props, State> {

@@ -7,7 +7,7 @@ import { MODAL_VAZIO, type ModalContent } from '../core/widgets/modalConvention'
 import { guardarInput, proxInput, type InputHandles } from '../core/widgets/proxInput';
 import { TextField } from '../core/widgets/TextField';
 import { dadosPessoais, enviarSugestao } from './services/AccessApi';
-import type { TelaProps } from './services/navTypes';
+import type { TelaProps } from '../core/navigation/TelaProps';
 import { capitalizarPalavras, nomeSaudacao, sugestaoValida } from './services/sugestaoRules';
 import { FormularioAcesso } from '../core/widgets/FormularioAcesso';
 import { TelaFormulario } from '../core/widgets/TelaFormulario';
@@ -22,7 +22,7 @@ type State = {
   modal: ModalContent;
 };
 
-export default class SugestoesReclamacoesScreen extends TelaFormulario<TelaProps, State> {
+export default class SugestoesReclamacoesScreen extends TelaFormulario<TelaProps<'SugestoesReclamacoes'>, State> {
   static navigationOptions = { title: 'Sugestões e reclamações' };
 
   state: State = { nome: 'Cliente', titulo: '', descricao: '', activeButton: false, loading: true, mostrar_modal: false, modal: MODAL_VAZIO };

@@ -3,11 +3,11 @@ import { Escritorio } from '../core/config/OfficeConstants';
 import type { LegalParagraph } from './legal/LegalParagraph';
 import { formatTermos, nomeEscritorio } from './legal/legalTexts';
 import { LegalText } from './legal/LegalText';
-import type { TelaProps } from './services/navTypes';
+import type { TelaProps } from '../core/navigation/TelaProps';
 
 type State = { nome_escritorio: string; dados: LegalParagraph[]; recuoLista: boolean };
 
-export default class TermosUsoScreen extends Component<TelaProps, State> {
+export default class TermosUsoScreen extends Component<TelaProps<'TermosUso'>, State> {
   static navigationOptions = { title: 'Termos de Uso' };
 
   state: State = { nome_escritorio: '', dados: [], recuoLista: true };

@@ -6,7 +6,7 @@ import { light_mode } from '../core/theme/Colors';
 import { CommonStyles } from '../core/theme/CommonStyles';
 import { ScreenSize } from '../core/theme/ScreenSize';
 import { AppText } from '../core/widgets/AppText';
-import type { TelaProps } from './services/navTypes';
+import type { TelaProps } from '../core/navigation/TelaProps';
 import { chaveTutorial, textoControle, TOTAL_SLIDES, urlSlide } from './services/tutorialRules';
 
 // Developer builds show the pictures of the office they are built for.
@@ -15,7 +15,7 @@ const SLIDES = Array.from({ length: TOTAL_SLIDES }, (_v, i) => urlSlide(BuildSet
 
 type State = { slider: number };
 
-export default class TutorialScreen extends Component<TelaProps, State> {
+export default class TutorialScreen extends Component<TelaProps<'Tutorial'>, State> {
   state: State = { slider: 0 };
   private lista: FlatList<string> | null = null;
 

@@ -21,7 +21,7 @@ export default class AssessoriaScreen extends Component<Props, State> {
 
   state: State = { token: '', loading: false, visible: false };
   private montado = false;
-  private saida = new SaidaDaAba(this.props.route, () => this.setState({ visible: true }));
+  private saida = new SaidaDaAba({ name: this.props.route?.name ?? '', key: this.props.route?.key ?? '' }, () => this.setState({ visible: true }));
 
   componentDidMount() {
     this.montado = true;

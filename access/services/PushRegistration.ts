@@ -1,9 +1,10 @@
-import * as Notifications from 'expo-notifications';
+import { carregarNotificacoes } from '../../core/net/notificacoes';
 import { registrarToken } from './AccessApi';
 
 // Started after a successful sign-in and not awaited: a failure here never touches the session.
 export async function PushRegistration(): Promise<void> {
   try {
+    const Notifications = await carregarNotificacoes();
     let permissao = await Notifications.getPermissionsAsync();
     if (!permissao.granted) permissao = await Notifications.requestPermissionsAsync();
     if (!permissao.granted) return;

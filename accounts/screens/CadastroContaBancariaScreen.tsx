@@ -29,13 +29,11 @@ import { criarAgenda } from '../../core/widgets/agenda';
 import { toastCurto } from '../../core/widgets/toast';
 import { attGraficos } from '../services/staleTabs';
 import type { CadastroContaParams } from '../types';
+import type { TelaProps } from '../../core/navigation/TelaProps';
 
 const CAMPOS_DESENHADOS = ['cpf', 'agencia', 'conta', 'email', 'senha'];
 
-type Navigation = {
-  navigate: (rota: string, params?: object) => void;
-};
-type Props = { navigation: Navigation; route: { params?: CadastroContaParams } };
+type Props = TelaProps<'CadastroContaBancaria', 'navigate'>;
 
 type State = ValoresForm & {
   consentimento: boolean;
@@ -58,7 +56,7 @@ export function cadastroContaOptions({ route }: { route: { params?: CadastroCont
 export default class CadastroContaBancariaScreen extends Component<Props, State> {
   static navigationOptions = cadastroContaOptions;
 
-  private readonly p: ParamsLidos = lerParams(this.props.route.params);
+  private readonly p: ParamsLidos = lerParams(this.props.route?.params);
   private readonly textos: TextosInstituicao = textosInstituicao(this.p.codigo_banco, this.p.id_banco, this.p.editando);
   private readonly inputs: InputHandles = {};
   private montado = false;

@@ -10,12 +10,12 @@ import { Loader } from '../../core/widgets/Loader';
 import { contasAEnviar, linhaContaConsentimento } from '../rules/consent';
 import { salvarConsentimento } from '../services/accountsApi';
 import { toastCurto } from '../../core/widgets/toast';
-import type { ConsentParams, LinkedAccount } from '../types';
+import type { LinkedAccount } from '../types';
+import type { TelaProps } from '../../core/navigation/TelaProps';
 
 type ContaConsentimento = LinkedAccount & { enviando: boolean; salva: boolean };
 
-type Navigation = { goBack: () => void };
-type Props = { navigation: Navigation; route: { params?: ConsentParams } };
+type Props = TelaProps<'ConsentirCrawlerDiario', 'goBack'>;
 type State = { contas: ContaConsentimento[]; nao_mostrar_novamente: boolean; salvas: number[]; loading: boolean };
 
 /** The investor ticks the accounts the server may update every day, for twelve months. */
@@ -23,7 +23,7 @@ export default class ConsentirCrawlerDiarioScreen extends Component<Props, State
   static navigationOptions = { title: 'Atualização diária' };
 
   state: State = {
-    contas: (this.props.route.params?.contas ?? []).map((conta) => ({
+    contas: (this.props.route?.params?.contas ?? []).map((conta) => ({
       ...conta,
       consentimento_aprovado: conta.consentimento_aprovado === true,
       enviando: false,

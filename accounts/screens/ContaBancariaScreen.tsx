@@ -50,6 +50,7 @@ import { ManualInstitutionCard } from '../widgets/ManualInstitutionCard';
 import { RolagemAtualizavel } from '../widgets/RolagemAtualizavel';
 import { SnackbarQueue } from '../widgets/SnackbarQueue';
 import { TokenPromptModal } from '../widgets/TokenPromptModal';
+import type { TelaProps } from '../../core/navigation/TelaProps';
 
 /** After the update of a single account the list re-reads itself this often while one is updating. */
 export const POLL_CONTA_UNICA = 8000;
@@ -57,12 +58,7 @@ export const POLL_CONTA_UNICA = 8000;
 export const ESPERA_PROMPTS = 15000;
 const SELO_SEGURANCA = `${BuildSettings.apiProdUrl}/static/selo-leitura.png`;
 
-type Navigation = {
-  navigate: (rota: string, params?: object) => void;
-  addListener: (evento: 'focus', callback: () => void) => () => void;
-};
-
-type Props = { navigation: Navigation; route: { key?: string; name?: string; params?: ContaBancariaParams } };
+type Props = TelaProps<'ContaBancaria', 'navigate' | 'addListener'>;
 
 type State = {
   dadosConta: ShownAccount[];
@@ -140,7 +136,7 @@ export default class ContaBancariaScreen extends Component<Props, State> {
   }
 
   private get params(): ContaBancariaParams {
-    return this.props.route.params ?? {};
+    return this.props.route?.params ?? {};
   }
 
   aoFocar = () => {

@@ -5,11 +5,9 @@ import { light_mode } from '../../core/theme/Colors';
 import { AppText } from '../../core/widgets/AppText';
 import { FooterButton } from '../../core/widgets/FooterButton';
 import type { CadastroContaParams } from '../types';
+import type { TelaProps } from '../../core/navigation/TelaProps';
 
-type Props = {
-  navigation: { navigate: (rota: string, params?: object) => void };
-  route: { params?: CadastroContaParams };
-};
+type Props = TelaProps<'ContaCei', 'navigate'>;
 
 const REPASSADOS = ['id_banco', 'id_conta', 'nome_banco', 'campos', 'editando', 'codigo_banco'] as const;
 
@@ -43,7 +41,7 @@ export default class ContaCeiScreen extends Component<Props> {
           text="Cadastrar conta"
           active
           onPress={() =>
-            this.props.navigation.navigate('CadastroContaBancaria', paramsRepassados(this.props.route.params))
+            this.props.navigation.navigate('CadastroContaBancaria', paramsRepassados(this.props.route?.params))
           }
         />
       </View>

@@ -5,8 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { light_mode } from '../../core/theme/Colors';
 import { AppText } from '../../core/widgets/AppText';
 import { FooterButton } from '../../core/widgets/FooterButton';
+import type { TelaProps } from '../../core/navigation/TelaProps';
 
-type Props = { navigation: { navigate: (rota: string, params?: object) => void } };
+type Props = TelaProps<'InstituicaoNaoEncontrada', 'navigate'>;
 
 /** Only the offered institutions can be linked; any other is kept by hand as a new product. */
 export default class InstituicaoNaoEncontradaScreen extends Component<Props> {

@@ -17,7 +17,7 @@ import { lerTodosComunicados, listarComunicados } from './feedApi';
 import { enderecoPdf, prepararMensagem, type CartaoMensagem } from './feedRules';
 import { MessageCard } from './MessageCard';
 
-type Props = TelaProps<'FeedComunicados'>;
+type Props = TelaProps<'FeedComunicados', 'navigate' | 'addListener'>;
 
 export type ModalMensagem = { header: string; text: string; url: string; tipo: string };
 export const MODAL_VAZIO: ModalMensagem = { header: '', text: '', url: '', tipo: '' };
@@ -48,7 +48,7 @@ export default class FeedComunicadosScreen extends Component<Props, State> {
   state: State = { noticias: [], loading: true, atualizando: false, modal: MODAL_VAZIO, show_modal: false, visible: false };
   private montado = false;
   private agenda = criarAgenda(() => this.montado);
-  private saida = new SaidaDaAba(this.props.route, () => this.setState({ visible: true }));
+  private saida = new SaidaDaAba({ name: this.props.route?.name ?? '', key: this.props.route?.key ?? '' }, () => this.setState({ visible: true }));
   private pararFoco?: () => void;
 
   componentDidMount() {

@@ -15,7 +15,7 @@ import { abrirDestino, MODAL_VAZIO, type ModalMensagem } from './FeedComunicados
 import { mostraUltimaAtualizacao, prepararNoticia, type CartaoMensagem } from './feedRules';
 import { MessageCard } from './MessageCard';
 
-type Props = TelaProps<'FeedNoticias'>;
+type Props = TelaProps<'FeedNoticias', 'navigate' | 'addListener'>;
 
 export const NEWS_REPOLL = 60000;
 
@@ -49,7 +49,7 @@ export default class FeedNoticiasScreen extends Component<Props, State> {
   private buscando: Modo | undefined;
   private pagina = 1;
   private agenda = criarAgenda(() => this.montado);
-  private saida = new SaidaDaAba(this.props.route, () => this.setState({ visible: true }));
+  private saida = new SaidaDaAba({ name: this.props.route?.name ?? '', key: this.props.route?.key ?? '' }, () => this.setState({ visible: true }));
   private pararFoco?: () => void;
 
   componentDidMount() {

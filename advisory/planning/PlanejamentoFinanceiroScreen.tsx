@@ -25,7 +25,7 @@ import {
   tipoDoCorpo,
 } from './planRules';
 
-type Props = TelaProps<'PlanejamentoFinanceiro'>;
+type Props = TelaProps<'PlanejamentoFinanceiro', 'navigate' | 'addListener'>;
 
 export const DURACAO_TOAST_PLANO = 4000;
 export const FALHA_COMENTARIO = 'Não foi possível comentar, tente novamente mais tarde';
@@ -37,9 +37,9 @@ export default class PlanejamentoFinanceiroScreen extends Component<Props, State
   static navigationOptions = { title: 'Planejamento Financeiro' };
 
   state: State = { cards: [], loading: true, comentario: '', visible: false };
-  private readonly completo = Boolean(this.props.route.params?.completo);
+  private readonly completo = Boolean(this.props.route?.params?.completo);
   private montado = false;
-  private saida = new SaidaDaAba(this.props.route, () => this.setState({ visible: true }));
+  private saida = new SaidaDaAba({ name: this.props.route?.name ?? '', key: this.props.route?.key ?? '' }, () => this.setState({ visible: true }));
   private pararFoco?: () => void;
 
   componentDidMount() {
@@ -55,7 +55,7 @@ export default class PlanejamentoFinanceiroScreen extends Component<Props, State
   }
 
   getData = async () => {
-    const idCliente = this.props.route.params?.dados?.id ?? -1;
+    const idCliente = this.props.route?.params?.dados?.id ?? -1;
     const resposta = await lerPlano(this.completo, idCliente);
     if (!this.montado) return;
     if (resposta?.status !== 200) {

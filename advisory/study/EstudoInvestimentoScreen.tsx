@@ -85,7 +85,7 @@ export default class EstudoInvestimentoScreen extends Component<Props, State> {
     resposta: '',
     wait: true,
     show_send: true,
-    saida: this.props.route.params?.saida || SAIDA_PADRAO,
+    saida: this.props.route?.params?.saida || SAIDA_PADRAO,
     pergunta_n: 0,
   };
   private montado = false;

@@ -5,7 +5,7 @@ import type { ParamsManualAssets } from '../../manual_assets/rotas';
 import type { ParamsMarketplace } from '../../marketplace/rotas';
 import type { ParamsPayments } from '../../payments/rotas';
 import type { ParamsPortfolio } from '../../portfolio/rotas';
-import type { PropsDaTela } from './layer/registro';
+import type { NavegacaoDaTela, PropsDaTela } from './layer/registro';
 import type { ParamsDoCore } from './rotasDoCore';
 
 // Every route of the application → the params it is opened with, from the features' registries.
@@ -20,5 +20,10 @@ export type ParamsDasRotas = ParamsDoCore &
 
 export type NomeDaRota = keyof ParamsDasRotas;
 
-// The props of the screen of a route: `type Props = TelaProps<'ContaBancaria'>`.
-export type TelaProps<R extends NomeDaRota> = PropsDaTela<ParamsDasRotas, R>;
+// The props of the screen of a route: `type Props = TelaProps<'ContaBancaria'>`, or with the
+// parts of the navigation it uses beyond navigate and goBack: `TelaProps<'Posicao', 'navigate' | 'addListener'>`.
+export type TelaProps<R extends NomeDaRota, N extends keyof NavegacaoDaTela = 'navigate' | 'goBack'> = PropsDaTela<
+  ParamsDasRotas,
+  R,
+  N
+>;

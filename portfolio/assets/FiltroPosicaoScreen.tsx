@@ -9,6 +9,7 @@ import { AppText } from '../../core/widgets/AppText';
 import { FooterButton } from '../../core/widgets/FooterButton';
 import { RadioGroup, type ChoiceOption } from '../../core/widgets/RadioGroup';
 import { opcaoMostrar, type OpcaoMostrar } from './assetListRules';
+import type { TelaProps } from '../../core/navigation/TelaProps';
 
 export const OPCOES_FILTRO: ChoiceOption[] = [
   { id: 1, value: 'Todos', label: 'Todos' },
@@ -16,8 +17,7 @@ export const OPCOES_FILTRO: ChoiceOption[] = [
   { id: 3, value: 'Resgatados', label: 'Ativos resgatados' },
 ];
 
-type Navigation = { goBack: () => void };
-type Props = { navigation: Navigation };
+type Props = TelaProps<'FiltroPosicao', 'goBack'>;
 type State = { opc: OpcaoMostrar };
 
 /** Which assets the asset list shows; the choice lasts for the run and is taken at the list's next focus. */

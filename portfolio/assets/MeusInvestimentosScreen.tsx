@@ -73,6 +73,8 @@ import {
   TOAST_EXCLUSAO_INVALIDA,
 } from './removalRules';
 
+import type { TelaProps } from '../../core/navigation/TelaProps';
+
 /** The toasts of the asset list and its detail stand 5000 ms. */
 export const DURACAO_TOAST_ATIVOS = 5000;
 
@@ -86,13 +88,8 @@ export type HideMenu = (menu: MenuCartao | undefined, ativo: PortfolioAsset, aca
 
 export type MeusInvestimentosParams = { ativos_incompletos?: boolean } | undefined;
 
-type Navigation = {
-  navigate: (rota: string, params?: object) => void;
-  addListener: (evento: 'focus', callback: () => void) => () => void;
-  setOptions: (opcoes: Partial<StackNavigationOptions>) => void;
-};
-
-type Props = { navigation: Navigation; route: { params?: MeusInvestimentosParams } };
+type Props = TelaProps<'MeusInvestimentos', 'navigate' | 'addListener' | 'setOptions'>;
+type Navigation = Props['navigation'];
 
 type State = {
   ativos: AtivoPreparado[];
@@ -269,7 +266,7 @@ export default class MeusInvestimentosScreen extends Component<Props, State> {
     }
     const cores = montarMapaCores(lista, Colors.paleta, Colors.light_mode.purple);
     definirCoresInstituicao(cores);
-    const carregada = this.props.route.params?.ativos_incompletos === true ? formatAtivosIncompletos(lista) : lista;
+    const carregada = this.props.route?.params?.ativos_incompletos === true ? formatAtivosIncompletos(lista) : lista;
     this.setState({
       ativos: prepararAtivos(carregada),
       instituicoes: montarInstituicoes(carregada),

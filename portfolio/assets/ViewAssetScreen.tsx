@@ -25,11 +25,11 @@ import {
 import { avisoDadosIncompletos, LinhaRetorno } from './LinhaRetorno';
 import type { AcaoAtivo, HideMenu } from './MeusInvestimentosScreen';
 import { ouTraco, temValor, type PortfolioAsset } from './PortfolioAsset';
+import type { TelaProps } from '../../core/navigation/TelaProps';
 
 export type ViewAssetParams = { ativo?: PortfolioAsset; lista_negra?: string[]; hideMenu?: HideMenu } | undefined;
 
-type Navigation = { navigate: (rota: string, params?: object) => void };
-type Props = { navigation: Navigation; route: { params?: ViewAssetParams } };
+type Props = TelaProps<'ViewAsset', 'navigate'>;
 
 type Cartao = 'gerais' | 'cupom' | 'comentarios';
 type State = { abertos: Record<Cartao, boolean>; mostrar_cotizacao: boolean };
@@ -82,9 +82,9 @@ export default class ViewAssetScreen extends Component<Props, State> {
   state: State = { abertos: { gerais: false, cupom: false, comentarios: false }, mostrar_cotizacao: false };
 
   // Read once, when the screen is created.
-  private readonly ativo: PortfolioAsset = this.props.route.params?.ativo ?? {};
-  private readonly listaNegra: string[] = this.props.route.params?.lista_negra ?? [];
-  private readonly hideMenuDaLista: HideMenu | undefined = this.props.route.params?.hideMenu;
+  private readonly ativo: PortfolioAsset = this.props.route?.params?.ativo ?? {};
+  private readonly listaNegra: string[] = this.props.route?.params?.lista_negra ?? [];
+  private readonly hideMenuDaLista: HideMenu | undefined = this.props.route?.params?.hideMenu;
 
   private readonly acao = (acao: AcaoAtivo) => () => this.hideMenuDaLista?.(undefined, this.ativo, acao);
 

@@ -36,17 +36,21 @@ export function pendente<T = never>(cabecalho: Cabecalho, title?: string): Entra
 // What a screen receives from the layer, for a params list (route name → its params). The
 // navigation is React Navigation's, with the layer's navigate (any route by name, at any depth).
 export type NavegacaoDaTela = {
-  navigate: (name: string, params?: object) => void;
-  reset_to: (name: string, params?: object) => void;
-  goBack: () => void;
-  setOptions: (opcoes: object) => void;
-  addListener: (evento: 'focus' | 'blur' | 'beforeRemove', callback: (e: any) => void) => () => void;
-  dispatch: (acao: any) => void;
-  isFocused: () => boolean;
-  setParams: (params: object) => void;
+  navigate(name: string, params?: object): void;
+  reset_to(name: string, params?: object): void;
+  goBack(): void;
+  setOptions(opcoes: object): void;
+  addListener(evento: 'focus' | 'blur' | 'beforeRemove', callback: (e: any) => void): () => void;
+  dispatch(acao: any): void;
+  isFocused(): boolean;
+  setParams(params: object): void;
 };
 
-export type PropsDaTela<Lista, R extends keyof Lista> = {
-  navigation: NavegacaoDaTela;
-  route: { key: string; name: R; params?: Lista[R] };
+// The route a screen was opened on. Optional in the props, as in a screen test that gives none.
+export type RotaDaTela<Lista, R extends keyof Lista> = { key?: string; name?: string; params?: Lista[R] };
+
+// A screen names the parts of the navigation it uses (`N`), so that a test gives only those.
+export type PropsDaTela<Lista, R extends keyof Lista, N extends keyof NavegacaoDaTela = 'navigate' | 'goBack'> = {
+  navigation: Pick<NavegacaoDaTela, N>;
+  route?: RotaDaTela<Lista, R>;
 };
