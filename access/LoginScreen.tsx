@@ -38,7 +38,7 @@ import {
 import type { TelaProps } from '../core/navigation/TelaProps';
 import { contemArroba, NOME_PADRAO } from './services/preLoginRules';
 import { PushRegistration } from './services/PushRegistration';
-import { removerRascunhosPagamento } from './services/sessao';
+import { abrirEstudoNoPrimeiroAcesso, removerRascunhosPagamento } from './services/sessao';
 import { acompanharTeclado } from './widgets/acompanharTeclado';
 import { CarregandoTela } from '../core/widgets/CarregandoTela';
 import { LogoEscritorio } from './widgets/LogoEscritorio';
@@ -182,6 +182,7 @@ export default class LoginScreen extends TelaFormulario<Props, State> {
     AppFlags.LOGADO = true;
     await setProfissional(cod);
     if (!this.montado) return;
+    if (primeiro) abrirEstudoNoPrimeiroAcesso();
     reset_to('TabMain', { primeiro, codigo_conta: cod });
 
     // The main screen is already open; the rest of the chain still runs to its end.

@@ -1,26 +1,35 @@
 import { navConfigStacks, TabStackHeaderConfig } from '../core/navigation/headerPresets';
 import { pendente, type RegistroDaFeature } from '../core/navigation/layer/registro';
 import type * as Telas from './telas';
+import type { ClientSummary } from './types';
+
+export type EstudoParams = { go_back?: boolean; saida?: string };
+export type PlanejamentoParams = { completo?: boolean; dados?: ClientSummary };
 
 type T = typeof Telas;
 
 // The params each route is opened with (undefined: none; `object | undefined` while the screen
 // is still to be written).
 export type ParamsAdvisory = {
-  EstudoInvestimento: object | undefined;
+  EstudoInvestimento: EstudoParams | undefined;
   TabDashboard: object | undefined;
   TabClientes: object | undefined;
   DataTableClientes: object | undefined;
   EnviarPush: object | undefined;
   EnviarEmail: object | undefined;
   DashboardAba: object | undefined;
-  Feed: object | undefined;
-  PlanejamentoFinanceiro: object | undefined;
+  Feed: undefined;
+  Noticias: undefined;
+  Comunicados: undefined;
+  FeedNoticias: undefined;
+  FeedComunicados: undefined;
+  PlanejamentoFinanceiro: PlanejamentoParams | undefined;
+  Assessoria: undefined;
 };
 
 export const ROTAS_ADVISORY: RegistroDaFeature<T> = {
   RootNavigator: {
-    EstudoInvestimento: pendente<T>('own', 'Estudo de Investimentos'),
+    EstudoInvestimento: { cabecalho: 'own', tela: (t) => t.EstudoInvestimentoScreen },
     TabDashboard: pendente<T>('navConfigStacks'),
     TabClientes: pendente<T>('navConfigStacks'),
     DataTableClientes: pendente<T>('navConfigStacks'),
@@ -31,9 +40,9 @@ export const ROTAS_ADVISORY: RegistroDaFeature<T> = {
     DashboardAba: pendente<T>(TabStackHeaderConfig.navConfig),
   },
   FeedTab: {
-    Feed: pendente<T>(TabStackHeaderConfig.navConfig),
+    Feed: { cabecalho: TabStackHeaderConfig.navConfig, tela: (t) => t.FeedScreen },
   },
   StackPlanejamento: {
-    PlanejamentoFinanceiro: pendente<T>(navConfigStacks),
+    PlanejamentoFinanceiro: { cabecalho: navConfigStacks, tela: (t) => t.PlanejamentoFinanceiroScreen },
   },
 };

@@ -1,3 +1,4 @@
 // The advisory screens (dashboard, clients, feed, planning), loaded on demand.
-// No screen here yet; the type stands in until the first one is exported.
-export type TelasDoModulo = never;
+export { default as FeedScreen } from './feed/FeedNavigator';
+export { default as PlanejamentoFinanceiroScreen } from './planning/PlanejamentoFinanceiroScreen';
+export { default as EstudoInvestimentoScreen } from './study/EstudoInvestimentoScreen';

@@ -37,7 +37,8 @@ export function quantil(valores: number[], q: number): number {
 /** The time between the in-page watcher's `window.__inicio` and `window.__fim`, once it has stopped. */
 export async function esperarFim(page: Page, polling?: number): Promise<number> {
   const opcoes = polling === undefined ? { timeout: ESPERA } : { timeout: ESPERA, polling };
-  await page.waitForFunction('window.__fim !== undefined', null, opcoes);
+  // A predicate function, not a text: the page's content policy refuses evaluating texts.
+  await page.waitForFunction(() => (window as unknown as { __fim?: number }).__fim !== undefined, null, opcoes);
   return (await page.evaluate('window.__fim - window.__inicio')) as number;
 }
 

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { ESQUEMA_ACESSO } from './access/schema';
 import { ESQUEMA_MARKETPLACE } from './marketplace/schema';
 import { ESQUEMA_PAGAMENTOS } from './payments/schema';
+import { ESQUEMA_ASSESSORIA } from './advisory/schema';
 import { ESQUEMA_CARTEIRA } from './portfolio/schema';
 import { ESQUEMA_RELATORIOS } from './reports/schema';
 
@@ -37,6 +38,7 @@ const ESQUEMA: readonly string[] = [
   ...ESQUEMA_RELATORIOS,
   ...ESQUEMA_PAGAMENTOS,
   ...ESQUEMA_MARKETPLACE,
+  ...ESQUEMA_ASSESSORIA,
 ];
 
 function criarEsquema(db: BancoDeDados): void {

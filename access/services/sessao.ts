@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { removerRascunhosPagamento as removerRascunhos } from '../../core/store/PaymentDrafts';
+import { depoisDaProximaMudanca, navigate } from '../../core/navigation/NavigationService';
 
 export const CHAVE_PRIMEIRO_ACESSO = 'firstTimeNORV';
 
@@ -23,4 +24,23 @@ export async function primeiroAcessoDoAparelho(): Promise<boolean> {
     // the tour still opens; it may show again next time
   }
   return true;
+}
+
+/**
+ * A first access opens the investment study over the main tabs once the sign-in's reset has
+ * taken effect, so that the chat's back and its end land on the investments tab. Called just
+ * before that reset.
+ */
+export function abrirEstudoNoPrimeiroAcesso(): void {
+  try {
+    depoisDaProximaMudanca(() => {
+      try {
+        navigate('EstudoInvestimento', { go_back: false, saida: 'StackInvestimento' });
+      } catch {
+        // no root navigator: the tabs stay
+      }
+    });
+  } catch {
+    // no root navigator: the tabs stay
+  }
 }

@@ -36,7 +36,8 @@ describe('the Feed badge', () => {
     pressionarAba('Feed');
     await act(async () => {});
     expect(screen.queryAllByTestId('feed-badge')).toHaveLength(0);
-    // redraws within the wait ask nothing more
-    expect(servidor.para('/noticia/nao_lidas')).toHaveLength(1);
+    // the badge's redraws within the wait ask nothing more; the opened Feed's Comunicados label
+    // keeps a count of its own, and its first asking sends one request
+    expect(servidor.para('/noticia/nao_lidas')).toHaveLength(2);
   });
 });

@@ -22,4 +22,13 @@ export function reset_to(name: string, params?: Params) {
   resetarPara(acessoDoContainer(topLevel), name, params);
 }
 
+// Runs `acao` once, after the next change of the navigation state has taken effect (a reset drawn).
+export function depoisDaProximaMudanca(acao: () => void) {
+  if (!topLevel) return;
+  const parar = topLevel.addListener('state', () => {
+    parar();
+    acao();
+  });
+}
+
 export const NavigationService = { setTopLevelNavigator, navigate, reset_to };

@@ -1,6 +1,7 @@
 import React from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
+import { AppFlags } from '../config/AppFlags';
 import { encerrarSessao } from './encerrarSessao';
 import { routeEvents, type RouteEventSubscription, type RouteStatePayload } from './routeEvents';
 import { AlertModal } from '../widgets/AlertModal';
@@ -48,7 +49,9 @@ export class SaidaDaAba {
 }
 
 /** Logs out; on 200 opens the pre-login and closes the application. */
-export async function sair(navegar: (rota: string) => void): Promise<void> {
+export async function sair(navegar: (rota: string) => void, opcoes: { limparAntes?: boolean } = {}): Promise<void> {
+  // The feed's screens clear LOGADO before asking: it then stays cleared whatever the answer.
+  if (opcoes.limparAntes) AppFlags.LOGADO = false;
   if (!(await encerrarSessao())) return;
   navegar('PreLogin');
   BackHandler.exitApp();

@@ -92,4 +92,18 @@ describe('the unread-feed poll', () => {
     await respostaChega();
     expect(feed.naoLidas()).toBe(1);
   });
+
+  it('the badge and the Comunicados label keep counters of their own', async () => {
+    const { feed, post } = carregar();
+    post.mockResolvedValue({ status: 200, value: { quantidade: 4 } });
+    feed.pedirNaoLidas();
+    await respostaChega();
+    // the badge's answer does not hold back the label's first request, nor set its count
+    expect(feed.contadorComunicados.quantidade()).toBe(0);
+    feed.contadorComunicados.pedir();
+    expect(post).toHaveBeenCalledTimes(2);
+    await respostaChega();
+    feed.zerarNaoLidas();
+    expect(feed.contadorComunicados.quantidade()).toBe(4);
+  });
 });

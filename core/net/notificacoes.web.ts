@@ -1,7 +1,9 @@
 import type * as Notifications from 'expo-notifications';
 
-// On the web the push notifications library is a script of its own, fetched when first asked
-// for: the first screen does not wait for it.
+// On the web the push notifications library is a script of its own, fetched when the page is
+// next idle after being asked for: the first screen never waits for it.
 export function carregarNotificacoes(): Promise<typeof Notifications> {
-  return import('expo-notifications');
+  return new Promise<void>((pronto) => requestIdleCallback(() => pronto(), { timeout: 3000 })).then(
+    () => import('expo-notifications'),
+  );
 }

@@ -42,6 +42,9 @@ export const TAMANHO_CAMPOS: Readonly<Record<string, number>> = {
   titulo: 200,
   descricao: 5000,
   token: 4096,
+  // a study answer: its value and its bubble text, up to 2000 characters each, as JSON
+  resposta_pergunta_atual: 6000,
+  observacao: 2000,
 };
 
 export function tamanhoMaximo(campo: string): number {

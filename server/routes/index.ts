@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import advisoryRoutes from '../advisory/routes';
 import accountsRoutes from './accounts';
 import accessRoutes, { accessTestRoutes } from './access';
 import assetsRoutes from './assets';
@@ -29,6 +30,7 @@ export const ROTAS: readonly RouteModule[] = [
   positionRoutes,
   statisticsRoutes,
   assetsRoutes,
+  advisoryRoutes,
 ];
 
 // Registered only when the server runs in test mode.

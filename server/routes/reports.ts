@@ -23,7 +23,8 @@ export default async function reportsRoutes(app: FastifyInstance) {
     const { arquivo } = req.params;
     if (!nomeDeArquivoSeguro(arquivo)) return reply(res, 400, null, 'Nome de arquivo inválido');
     const caminho = relatorioDoCliente(app.db, usuario.id, arquivo) ? arquivoNaPasta(PASTA_RELATORIOS, arquivo) : undefined;
-    if (!caminho) return reply(res, 404, null, 'Relatório não encontrado');
+    // a foreign report answers as an unknown one
+    if (!caminho) return reply(res, 404, null, 'Documento não encontrado');
     if (req.query.download !== 'true') return reply(res, 200, { arquivo }, '');
     return res
       .code(200)

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Usuario } from '../db';
-import { buscarUsuario, definirNaoLidas } from '../access/store';
+import { buscarUsuario } from '../access/store';
+import { deixarNaoLidas } from '../advisory/mensagens';
 import { ApiError, reply } from '../lib/ApiResponse';
 import type { FalhaSimulada } from '../lib/falhas';
 import { normalizarLogin } from '../lib/login';
@@ -110,7 +111,7 @@ export default async function testControlsRoutes(app: FastifyInstance) {
     return reply(res, 200, { encerradas: encerrarSessoesDoUsuario(app.db, usuario.id) });
   });
 
-  // {login, id_escritorio?, quantidade}: the user's unread feed count.
+  // {login, id_escritorio?, quantidade}: leaves that many of the user's messages unread (adding messages when there are fewer).
   app.post('/__test/unread', opcoes, async (req, res) => {
     const c = corpo(req);
     const quantidade = numero(c.quantidade, 'quantidade');
@@ -118,7 +119,7 @@ export default async function testControlsRoutes(app: FastifyInstance) {
       throw new ApiError(400, 'quantidade deve ser um inteiro não negativo');
     }
     const usuario = usuarioPedido(app, c);
-    definirNaoLidas(app.db, usuario.id, quantidade);
+    deixarNaoLidas(app.db, usuario.id, quantidade, Date.now());
     return reply(res, 200, { quantidade });
   });
 }

@@ -2,6 +2,7 @@ import { abrirBanco, bancoVazio, esquemaDesatualizado, recriarBanco, type BancoD
 import { semearCarteiraGrande } from '../portfolio/carteiraGrande';
 import { semearCarteiras } from '../portfolio/fixtures';
 import { semearAtivosManuais } from '../portfolio/manualAssets';
+import { semearAssessoria } from './advisory';
 import { semearContasDemo, semearContaTrocaSenha } from './contas';
 import { semearMarketplace } from './marketplace';
 import { semearPagamentos } from './pagamentos';
@@ -22,6 +23,7 @@ export const PASSOS_SEMENTE: readonly PassoSemente[] = [
   semearRelatorios,
   semearPagamentos,
   semearMarketplace,
+  semearAssessoria,
 ];
 
 export function semear(db: BancoDeDados, senhaDemo: string, agora = Date.now()): void {

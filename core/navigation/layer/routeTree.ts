@@ -81,7 +81,15 @@ export function abasRegistradas(): readonly AbaPrincipal[] {
 
 const ROTAS_DAS_ABAS: Record<AbaPrincipal, Filho[]> = {
   DashboardTab: ['DashboardAba'],
-  FeedTab: ['Feed'],
+  FeedTab: [
+    {
+      name: 'Feed',
+      navegador: navegador('Feed', 'tabs', [
+        { name: 'Noticias', navegador: navegador('Noticias', 'stack', ['FeedNoticias']) },
+        { name: 'Comunicados', navegador: navegador('Comunicados', 'stack', ['FeedComunicados']) },
+      ], { inicial: 'Noticias' }),
+    },
+  ],
   StackPlanejamento: ['PlanejamentoFinanceiro'],
   StackInvestimento: [
     {

@@ -5,7 +5,8 @@ import { light_mode } from '../../theme/Colors';
 import { navegadorDoId } from './routeTree';
 import { HandDownParams, layerScreen } from './screen';
 
-export type AbaDoTopo = { tela: ComponentType<any>; rotulo: string };
+// A label given as a function is asked for at every drawing of the bar.
+export type AbaDoTopo = { tela: ComponentType<any>; rotulo: string | (() => string) };
 
 export type OpcoesAbasDoTopo = {
   /** Handed down to every tab, beside the navigation state (functions may travel here). */
@@ -35,7 +36,14 @@ export function criarAbasDoTopo(id: string, abas: Record<string, AbaDoTopo>, opc
   const Abas = createMaterialTopTabNavigator();
   const telas = no.rotas.map(({ name }) => {
     const { tela, rotulo } = abas[name];
-    return { name, component: layerScreen(tela), options: { tabBarLabel: rotulo, title: rotulo } };
+    const options =
+      typeof rotulo === 'function'
+        ? () => {
+            const texto = rotulo();
+            return { tabBarLabel: texto, title: texto };
+          }
+        : { tabBarLabel: rotulo, title: rotulo };
+    return { name, component: layerScreen(tela), options };
   });
   const screenOptions = { ...ESTILO_ABAS_DO_TOPO, ...opcoes.screenOptions };
 
