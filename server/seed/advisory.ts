@@ -165,8 +165,8 @@ const DUAS = (n: number) => String(n).padStart(2, '0');
 export function semearAssessoria(db: BancoDeDados, senhaDemo: string, agora: number): void {
   const hashes = hashesDemo('assessoria', senhaDemo, CLIENTES_ASSESSORIA.length);
   const inserirCliente = db.prepare(
-    `INSERT INTO usuarios (id_escritorio, login, nome, cpf, telefone, senha_hash, profissional, cartao, card_id, nao_lidas)
-     VALUES (?, ?, ?, ?, '11900000000', ?, 0, 'sem_pagador', NULL, 0)`,
+    `INSERT INTO usuarios (id_escritorio, login, nome, cpf, telefone, senha_hash, profissional)
+     VALUES (?, ?, ?, ?, '11900000000', ?, 0)`,
   );
   db.transaction(() => {
     CLIENTES_ASSESSORIA.forEach((c, i) => inserirCliente.run(c.id_escritorio, normalizarLogin(c.login), c.nome, c.cpf, hashes[i]));
