@@ -3,6 +3,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { normalizarLogin } from './lib/login';
+import { ESQUEMA_ATIVOS_MANUAIS } from './manual_assets/schema';
 import { ESQUEMA_CARTEIRA } from './portfolio/schema';
 import { semear } from './seed';
 
@@ -99,6 +100,7 @@ const ESQUEMA = [
     PRIMARY KEY (id_usuario, token)
   )`,
   ...ESQUEMA_CARTEIRA,
+  ...ESQUEMA_ATIVOS_MANUAIS,
 ];
 
 function criarEsquema(db: BancoDeDados): void {

@@ -4,6 +4,7 @@ import { hashSenha } from './lib/senha';
 import { semearCarteiraGrande } from './portfolio/carteiraGrande';
 import { semearCarteiras } from './portfolio/fixtures';
 import { semearAtivosManuais } from './portfolio/manualAssets';
+import { semearAtivosDoFormulario } from './manual_assets/seed';
 
 export type EscritorioDemo = { id: string; nome: string; tipo_login: 'email' | 'corretora'; descricao: string };
 
@@ -168,6 +169,7 @@ export function semear(db: BancoDeDados, senhaDemo: string): void {
   semearCarteiras(db, senhaDemo);
   semearAtivosManuais(db, senhaDemo);
   semearCarteiraGrande(db, senhaDemo);
+  semearAtivosDoFormulario(db, senhaDemo);
   db.prepare(
     `INSERT INTO usuarios (id_escritorio, login, nome, telefone, senha_hash, atualizar_senha) VALUES (?, ?, ?, ?, ?, 1)`,
   ).run(
