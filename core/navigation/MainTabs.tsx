@@ -7,15 +7,10 @@ import { AppFlags } from '../config/AppFlags';
 import { light_mode } from '../theme/Colors';
 import { ScreenSize } from '../theme/ScreenSize';
 import { AppText } from '../widgets/AppText';
-import TabPortfolio from '../../portfolio/TabPortfolio';
-import FiltroPosicaoScreen from '../../portfolio/assets/FiltroPosicaoScreen';
-import MeusInvestimentosScreen from '../../portfolio/assets/MeusInvestimentosScreen';
-import ViewAssetScreen from '../../portfolio/assets/ViewAssetScreen';
-import { PortfolioNavConfig, TabStackHeaderConfig, navConfigStacks } from './headerPresets';
 import { abasRegistradas, navegadorDoId, ordemDasAbasDaExecucao } from './layer/routeTree';
 import { navegacaoDaCamada } from './layer/screen';
 import { criarPilha } from './layer/stackFactory';
-import PendingScreen from './PendingScreen';
+import { rotasDoNavegador } from './rotas';
 import { TabBarIcon } from './TabBarIcon';
 import { abaDestacada, abasVisiveis, INFO_DAS_ABAS, type AbaPrincipal } from './tabRules';
 import { naoLidas, pedirNaoLidas, zerarNaoLidas } from './unreadFeed';
@@ -23,36 +18,11 @@ import { naoLidas, pedirNaoLidas, zerarNaoLidas } from './unreadFeed';
 const Tabs = createBottomTabNavigator();
 const NO = navegadorDoId('MainTabs')!;
 
-export const StackInvestimento = criarPilha('StackInvestimento', {
-  TabPortfolio: { tela: TabPortfolio, cabecalho: PortfolioNavConfig.navConfig },
-  MeusInvestimentos: { tela: MeusInvestimentosScreen, cabecalho: 'own' },
-  FiltroPosicao: { tela: FiltroPosicaoScreen, cabecalho: 'navConfigStacks' },
-  ViewAsset: { tela: ViewAssetScreen, cabecalho: 'navConfigStacks' },
-});
-
 // Only the tabs of this run's order are built (the planning stack exists with HAS_PLANEJAMENTO).
-const PILHAS: Record<AbaPrincipal, () => React.ComponentType> = {
-  DashboardTab: () => criarPilha('DashboardTab', {
-    DashboardAba: { tela: PendingScreen, cabecalho: TabStackHeaderConfig.navConfig },
-  }),
-  FeedTab: () => criarPilha('FeedTab', { Feed: { tela: PendingScreen, cabecalho: TabStackHeaderConfig.navConfig } }),
-  StackPlanejamento: () => criarPilha('StackPlanejamento', {
-    PlanejamentoFinanceiro: { tela: PendingScreen, cabecalho: navConfigStacks },
-  }),
-  StackInvestimento: () => StackInvestimento,
-  ServicosTab: () => criarPilha('ServicosTab', { Servicos: { tela: PendingScreen, cabecalho: TabStackHeaderConfig.navConfig } }),
-  StackProdutos: () => criarPilha('StackProdutos', {
-    Produtos: { tela: PendingScreen, cabecalho: TabStackHeaderConfig.navConfig },
-    Itens: { tela: PendingScreen, cabecalho: 'navConfigStacks' },
-  }),
-};
-
 const ABAS_REGISTRADAS = abasRegistradas();
-const TELAS_DAS_ABAS = Object.fromEntries(ABAS_REGISTRADAS.map((aba) => [aba, PILHAS[aba]()])) as Record<
-  AbaPrincipal,
-  React.ComponentType
->;
-
+const TELAS_DAS_ABAS = Object.fromEntries(
+  ABAS_REGISTRADAS.map((aba) => [aba, criarPilha(aba, rotasDoNavegador(aba))]),
+) as Record<AbaPrincipal, React.ComponentType>;
 // Each drawing of the icon asks for the unread count; it shows the count the bar read.
 export function FeedTabIcon({ focused, quantidade }: { focused: boolean; quantidade: number }) {
   useEffect(() => {

@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 
-import { AppFlags } from '../../core/config/AppFlags';
-import PendingScreen from '../../core/navigation/PendingScreen';
+import { AppFlags } from '../core/config/AppFlags';
+import PendingScreen from '../core/navigation/PendingScreen';
 
 type Props = { route: { name: string; params?: object } };
 

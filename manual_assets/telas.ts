@@ -1,0 +1,2 @@
+// The manual asset screens, loaded on demand.
+export { default as ResgateAutomaticoPendenteScreen } from './ResgateAutomaticoPendenteScreen';

@@ -1,0 +1,55 @@
+import { TabStackHeaderConfig } from '../core/navigation/headerPresets';
+import { pendente, type RegistroDaFeature } from '../core/navigation/layer/registro';
+import type * as Telas from './telas';
+
+type T = typeof Telas;
+
+// The params each route is opened with (undefined: none; `object | undefined` while the screen
+// is still to be written).
+export type ParamsMarketplace = {
+  ListaAssessores: object | undefined;
+  SaibaMais: object | undefined;
+  TutorialServicos: object | undefined;
+  Filtro: object | undefined;
+  ServicoCadastrado: object | undefined;
+  ServicoContratado: object | undefined;
+  CadastrarServico: object | undefined;
+  ContratarServico: object | undefined;
+  Obrigado: object | undefined;
+  MostrarServico: object | undefined;
+  ApresentarServico: object | undefined;
+  SelecionarCategoria: object | undefined;
+  TermoAdesao: object | undefined;
+  InicialOfertar: object | undefined;
+  InicialContratados: object | undefined;
+  Servicos: object | undefined;
+  Produtos: object | undefined;
+  Itens: object | undefined;
+};
+
+export const ROTAS_MARKETPLACE: RegistroDaFeature<T> = {
+  RootNavigator: {
+    ListaAssessores: pendente<T>('navConfigStacks'),
+    SaibaMais: pendente<T>('own', 'Sobre o Ativo'),
+    TutorialServicos: pendente<T>('hidden'),
+    Filtro: pendente<T>('own'),
+    ServicoCadastrado: pendente<T>('headerIconNull'),
+    ServicoContratado: pendente<T>('navConfigStacks'),
+    CadastrarServico: pendente<T>('navConfigStacks'),
+    ContratarServico: pendente<T>('navConfigStacks'),
+    Obrigado: pendente<T>('navConfigStacks'),
+    MostrarServico: pendente<T>('navConfigStacks'),
+    ApresentarServico: pendente<T>('navConfigStacks'),
+    SelecionarCategoria: pendente<T>('navConfigStacks'),
+    TermoAdesao: pendente<T>('navConfigStacks'),
+    InicialOfertar: pendente<T>('navConfigStacks'),
+    InicialContratados: pendente<T>('navConfigStacks'),
+  },
+  ServicosTab: {
+    Servicos: pendente<T>(TabStackHeaderConfig.navConfig),
+  },
+  StackProdutos: {
+    Produtos: pendente<T>(TabStackHeaderConfig.navConfig),
+    Itens: pendente<T>('navConfigStacks'),
+  },
+};
