@@ -25,6 +25,7 @@ import { initCrashReporting } from './core/net/CrashReporting';
 import { CommonStyles } from './core/theme/CommonStyles';
 import { FONT_FILES } from './core/theme/fonts';
 import { Loader } from './core/widgets/Loader';
+import { mostrarToast } from './core/widgets/toast';
 import { marcarTodasDesatualizadas } from './core/store/PortfolioStaleFlags';
 
 enableScreens();
@@ -76,14 +77,7 @@ export default class App extends Component<object, State> {
       const verificacao = await Updates.checkForUpdateAsync();
       if (!verificacao.isAvailable) return false;
       await Updates.fetchUpdateAsync();
-      Toast.show({
-        type: 'info',
-        text1: MENSAGEM_ATUALIZACAO,
-        position: 'bottom',
-        visibilityTime: 5000,
-        bottomOffset: 60,
-        onPress: () => Toast.hide(),
-      });
+      mostrarToast(MENSAGEM_ATUALIZACAO, 5000);
       await Updates.reloadAsync();
       return true;
     } catch {

@@ -8,12 +8,12 @@ import { MODAL_VAZIO, type ModalContent } from '../core/widgets/modalConvention'
 import type { InputHandles } from '../core/widgets/proxInput';
 import { SectionTitle } from '../core/widgets/SectionTitle';
 import { alterarSenha } from './services/AccessApi';
-import { FALHA_CONEXAO } from './services/avisos';
+import { FALHA_CONEXAO } from '../core/widgets/avisos';
 import type { TelaProps } from './services/navTypes';
 import { alteracaoForcadaAtiva } from './services/senhaRules';
 import { CamposNovaSenha, type CampoNovaSenha } from './widgets/CamposNovaSenha';
-import { FormularioAcesso } from './widgets/FormularioAcesso';
-import { TelaAcesso } from './widgets/TelaAcesso';
+import { FormularioAcesso } from '../core/widgets/FormularioAcesso';
+import { TelaFormulario } from '../core/widgets/TelaFormulario';
 
 type Props = TelaProps<{ login: string; senha: string }>;
 type State = {
@@ -28,7 +28,7 @@ type State = {
   modal: ModalContent;
 };
 
-export default class AtualizarSenhaScreen extends TelaAcesso<Props, State> {
+export default class AtualizarSenhaScreen extends TelaFormulario<Props, State> {
   static navigationOptions = { title: 'Atualizar Senha' };
 
   state: State = {

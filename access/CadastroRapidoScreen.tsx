@@ -12,8 +12,8 @@ import { TextField } from '../core/widgets/TextField';
 import { registrarUsuario } from './services/AccessApi';
 import { cadastroValido, senhasDivergem, SEM_ERROS, type ErrosCadastro } from './services/cadastroRules';
 import type { TelaProps } from './services/navTypes';
-import { FormularioAcesso } from './widgets/FormularioAcesso';
-import { TelaAcesso } from './widgets/TelaAcesso';
+import { FormularioAcesso } from '../core/widgets/FormularioAcesso';
+import { TelaFormulario } from '../core/widgets/TelaFormulario';
 
 type Campo = keyof ErrosCadastro;
 type State = {
@@ -31,7 +31,7 @@ type State = {
   modal: ModalContent;
 };
 
-export default class CadastroRapidoScreen extends TelaAcesso<TelaProps, State> {
+export default class CadastroRapidoScreen extends TelaFormulario<TelaProps, State> {
   static navigationOptions = { title: 'Cadastro Rápido' };
 
   state: State = {
@@ -49,14 +49,6 @@ export default class CadastroRapidoScreen extends TelaAcesso<TelaProps, State> {
     modal: MODAL_VAZIO,
   };
   private inputs: InputHandles = {};
-  private timerEmail: ReturnType<typeof setTimeout> | undefined;
-  private timerSenha: ReturnType<typeof setTimeout> | undefined;
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    clearTimeout(this.timerEmail);
-    clearTimeout(this.timerSenha);
-  }
 
   habilitar = () => this.setState((s) => ({ activeButton: cadastroValido(s) }));
 
@@ -64,20 +56,17 @@ export default class CadastroRapidoScreen extends TelaAcesso<TelaProps, State> {
 
   mudarEmail = (email: string) => {
     this.setState({ email }, this.habilitar);
-    clearTimeout(this.timerEmail);
-    this.timerEmail = setTimeout(() => {
-      if (this.montado) this.setState((s) => ({ erroEmail: !checkEmail(s.email) }), this.habilitar);
-    }, FILTER_TIME);
+    this.agenda.adiar('email', () => this.setState((s) => ({ erroEmail: !checkEmail(s.email) }), this.habilitar), FILTER_TIME);
   };
 
   mudarSenha = (campo: 'senha' | 'confirmaSenha', texto: string) => {
     if (campo === 'senha') this.setState({ senha: texto });
     else this.setState({ confirmaSenha: texto });
-    clearTimeout(this.timerSenha);
-    this.timerSenha = setTimeout(() => {
-      if (!this.montado) return;
-      this.setState((s) => ({ erroSenha: senhasDivergem(s.senha, s.confirmaSenha), erros: SEM_ERROS }), this.habilitar);
-    }, FILTER_TIME);
+    this.agenda.adiar(
+      'senha',
+      () => this.setState((s) => ({ erroSenha: senhasDivergem(s.senha, s.confirmaSenha), erros: SEM_ERROS }), this.habilitar),
+      FILTER_TIME,
+    );
   };
 
   marcar = () => this.setState((s) => ({ check: !s.check, erros: SEM_ERROS }), this.habilitar);

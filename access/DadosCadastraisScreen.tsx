@@ -9,8 +9,8 @@ import type { TelaProps } from './services/navTypes';
 import { formatarEmailPerfil, formatarNascimento, formatarTelefonePerfil } from './services/perfilRules';
 import { alteracaoPerfilAtiva, confirmacaoValida } from './services/senhaRules';
 import { CamposNovaSenha } from './widgets/CamposNovaSenha';
-import { FormularioAcesso } from './widgets/FormularioAcesso';
-import { TelaAcesso } from './widgets/TelaAcesso';
+import { FormularioAcesso } from '../core/widgets/FormularioAcesso';
+import { TelaFormulario } from '../core/widgets/TelaFormulario';
 
 type State = {
   nome: string;
@@ -30,7 +30,7 @@ type State = {
 
 type Dados = { nome?: unknown; data_nascimento?: unknown; email?: unknown; telefone?: unknown; patrimonio?: unknown };
 
-export default class DadosCadastraisScreen extends TelaAcesso<TelaProps, State> {
+export default class DadosCadastraisScreen extends TelaFormulario<TelaProps, State> {
   static navigationOptions = { title: 'Dados Cadastrais' };
 
   state: State = {

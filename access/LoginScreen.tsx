@@ -1,7 +1,6 @@
 import React from 'react';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Alert, KeyboardAvoidingView, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import * as Updates from 'expo-updates';
 import { AppFlags } from '../core/config/AppFlags';
 import { APP_VERSION, RELEASE_CHANNEL } from '../core/config/BuildConfig';
@@ -19,8 +18,9 @@ import { Checkbox } from '../core/widgets/Checkbox';
 import { FooterButton } from '../core/widgets/FooterButton';
 import { dialogProps, MODAL_VAZIO, type ModalContent } from '../core/widgets/modalConvention';
 import { TextField } from '../core/widgets/TextField';
+import { mostrarToast } from '../core/widgets/toast';
 import { entrarCodigo, entrarEmail, entrarPrimeiroAcesso } from './services/AccessApi';
-import { FALHA_CONEXAO } from './services/avisos';
+import { FALHA_CONEXAO } from '../core/widgets/avisos';
 import {
   ehBuildDesenvolvimento,
   falhaLogin,
@@ -40,10 +40,10 @@ import { contemArroba, NOME_PADRAO } from './services/preLoginRules';
 import { PushRegistration } from './services/PushRegistration';
 import { removerRascunhosPagamento } from './services/sessao';
 import { acompanharTeclado } from './widgets/acompanharTeclado';
-import { CarregandoTela } from './widgets/CarregandoTela';
+import { CarregandoTela } from '../core/widgets/CarregandoTela';
 import { LogoEscritorio } from './widgets/LogoEscritorio';
-import { SelectStyled } from './widgets/SelectStyled';
-import { TelaAcesso } from './widgets/TelaAcesso';
+import { SelectStyled } from '../core/widgets/SelectStyled';
+import { TelaFormulario } from '../core/widgets/TelaFormulario';
 
 type Props = TelaProps<LoginParams>;
 
@@ -68,7 +68,7 @@ type State = {
 
 const DESENVOLVIMENTO = ehBuildDesenvolvimento(RELEASE_CHANNEL);
 
-export default class LoginScreen extends TelaAcesso<Props, State> {
+export default class LoginScreen extends TelaFormulario<Props, State> {
   constructor(props: Props) {
     super(props);
     const p = props.route?.params ?? {};
@@ -209,7 +209,7 @@ export default class LoginScreen extends TelaAcesso<Props, State> {
       const { isAvailable } = await Updates.checkForUpdateAsync();
       if (isAvailable) {
         this.toast('Atualizando...');
-        setTimeout(async () => {
+        this.agenda.agendar(async () => {
           try {
             await Updates.fetchUpdateAsync();
             await Updates.reloadAsync();
@@ -225,8 +225,7 @@ export default class LoginScreen extends TelaAcesso<Props, State> {
     }
   };
 
-  toast = (texto: string) =>
-    Toast.show({ type: 'info', text1: texto, position: 'bottom', visibilityTime: 4000, onPress: () => Toast.hide() });
+  toast = (texto: string) => mostrarToast(texto, 4000);
 
   render() {
     const s = this.state;

@@ -15,7 +15,7 @@ import { FooterButton } from '../core/widgets/FooterButton';
 import { dialogProps, MODAL_VAZIO, type ModalContent } from '../core/widgets/modalConvention';
 import { TextField } from '../core/widgets/TextField';
 import { sondarEmail, verificarNome, verificarVersao } from './services/AccessApi';
-import { SEM_CONEXAO } from './services/avisos';
+import { SEM_CONEXAO } from '../core/widgets/avisos';
 import type { TelaProps } from './services/navTypes';
 import {
   contemArroba,
@@ -28,10 +28,10 @@ import {
 } from './services/preLoginRules';
 import { primeiroAcessoDoAparelho } from './services/sessao';
 import { acompanharTeclado } from './widgets/acompanharTeclado';
-import { CarregandoTela } from './widgets/CarregandoTela';
+import { CarregandoTela } from '../core/widgets/CarregandoTela';
 import { LogoEscritorio } from './widgets/LogoEscritorio';
-import { TelaAcesso } from './widgets/TelaAcesso';
-import { ToggleButtonStyled } from './widgets/ToggleButtonStyled';
+import { TelaFormulario } from '../core/widgets/TelaFormulario';
+import { ToggleButtonStyled } from '../core/widgets/ToggleButtonStyled';
 
 type Props = TelaProps<{ nova_conta: boolean }>;
 
@@ -47,7 +47,7 @@ type State = {
   modal: ModalContent;
 };
 
-export default class PreLoginScreen extends TelaAcesso<Props, State> {
+export default class PreLoginScreen extends TelaFormulario<Props, State> {
   state: State = {
     cod: '',
     lembrar: false,
@@ -60,7 +60,6 @@ export default class PreLoginScreen extends TelaAcesso<Props, State> {
     modal: MODAL_VAZIO,
   };
 
-  private timerEmail: ReturnType<typeof setTimeout> | undefined;
   private pararTeclado: (() => void) | undefined;
   private scroll: ScrollView | null = null;
 
@@ -73,7 +72,6 @@ export default class PreLoginScreen extends TelaAcesso<Props, State> {
 
   componentWillUnmount() {
     super.componentWillUnmount();
-    if (this.timerEmail) clearTimeout(this.timerEmail);
     this.pararTeclado?.();
   }
 
@@ -112,13 +110,14 @@ export default class PreLoginScreen extends TelaAcesso<Props, State> {
     const antes = this.state.cod;
     this.setState({ cod: texto });
     if (regraDigitacao(antes) === 'email') {
-      if (this.timerEmail) clearTimeout(this.timerEmail);
-      this.timerEmail = setTimeout(() => {
-        this.timerEmail = undefined;
-        if (!this.montado) return;
-        const valido = checkEmail(texto);
-        this.setState({ erro_login: !valido, activeButton: valido });
-      }, FILTER_TIME);
+      this.agenda.adiar(
+        'email',
+        () => {
+          const valido = checkEmail(texto);
+          this.setState({ erro_login: !valido, activeButton: valido });
+        },
+        FILTER_TIME,
+      );
     } else {
       this.setState({ activeButton: texto !== '', erro_login: false });
     }

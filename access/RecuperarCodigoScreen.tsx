@@ -11,8 +11,8 @@ import { resetarSenha } from './services/AccessApi';
 import type { TelaProps } from './services/navTypes';
 import { resetValido } from './services/senhaRules';
 import { CamposNovaSenha, type CampoNovaSenha } from './widgets/CamposNovaSenha';
-import { FormularioAcesso } from './widgets/FormularioAcesso';
-import { TelaAcesso } from './widgets/TelaAcesso';
+import { FormularioAcesso } from '../core/widgets/FormularioAcesso';
+import { TelaFormulario } from '../core/widgets/TelaFormulario';
 
 type Props = TelaProps<{ email: string }>;
 type State = {
@@ -26,7 +26,7 @@ type State = {
   modal: ModalContent;
 };
 
-export default class RecuperarCodigoScreen extends TelaAcesso<Props, State> {
+export default class RecuperarCodigoScreen extends TelaFormulario<Props, State> {
   static navigationOptions = { title: 'Recuperar senha' };
 
   state: State = {

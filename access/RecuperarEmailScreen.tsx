@@ -5,13 +5,13 @@ import { MODAL_VAZIO, type ModalContent } from '../core/widgets/modalConvention'
 import { TextField } from '../core/widgets/TextField';
 import { esqueciSenha } from './services/AccessApi';
 import type { TelaProps } from './services/navTypes';
-import { FormularioAcesso } from './widgets/FormularioAcesso';
-import { TelaAcesso } from './widgets/TelaAcesso';
+import { FormularioAcesso } from '../core/widgets/FormularioAcesso';
+import { TelaFormulario } from '../core/widgets/TelaFormulario';
 
 type Props = TelaProps<{ email: string }>;
 type State = { email: string; email_invalido: boolean; loading: boolean; mostrar_modal: boolean; modal: ModalContent };
 
-export default class RecuperarEmailScreen extends TelaAcesso<Props, State> {
+export default class RecuperarEmailScreen extends TelaFormulario<Props, State> {
   static navigationOptions = { title: 'Recuperar senha' };
 
   state: State = {

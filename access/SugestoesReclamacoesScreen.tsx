@@ -9,8 +9,8 @@ import { TextField } from '../core/widgets/TextField';
 import { dadosPessoais, enviarSugestao } from './services/AccessApi';
 import type { TelaProps } from './services/navTypes';
 import { capitalizarPalavras, nomeSaudacao, sugestaoValida } from './services/sugestaoRules';
-import { FormularioAcesso } from './widgets/FormularioAcesso';
-import { TelaAcesso } from './widgets/TelaAcesso';
+import { FormularioAcesso } from '../core/widgets/FormularioAcesso';
+import { TelaFormulario } from '../core/widgets/TelaFormulario';
 
 type State = {
   nome: string;
@@ -22,7 +22,7 @@ type State = {
   modal: ModalContent;
 };
 
-export default class SugestoesReclamacoesScreen extends TelaAcesso<TelaProps, State> {
+export default class SugestoesReclamacoesScreen extends TelaFormulario<TelaProps, State> {
   static navigationOptions = { title: 'Sugestões e reclamações' };
 
   state: State = { nome: 'Cliente', titulo: '', descricao: '', activeButton: false, loading: true, mostrar_modal: false, modal: MODAL_VAZIO };

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { layerScreen, HandDownParams, useLayerNavigation } from '../core/navigation/layer/screen';
+import { layerScreen, useLayerNavigation } from '../core/navigation/layer/screen';
+import { criarAbasDoTopo, type AbaDoTopo } from '../core/navigation/layer/topTabFactory';
 import { navegadorDoId, type AbaPortfolio } from '../core/navigation/layer/routeTree';
 import { light_mode } from '../core/theme/Colors';
 import { CommonStyles } from '../core/theme/CommonStyles';
@@ -15,16 +15,8 @@ import PosicaoScreen from './position/PosicaoScreen';
 import { marcarAtualizada, marcarTodasDesatualizadas, type PortfolioTab } from '../core/store/PortfolioStaleFlags';
 
 const Externo = createBottomTabNavigator();
-const Abas = createMaterialTopTabNavigator();
 
 const NO_EXTERNO = navegadorDoId('TabPortfolio')!;
-const NO_ABAS = navegadorDoId('PortfolioTabs')!;
-
-const ABAS: Record<AbaPortfolio, { label: string; tela: React.ComponentType<any> }> = {
-  Evolucao: { label: 'Evolução', tela: layerScreen(EvolucaoScreen) },
-  Posicao: { label: 'Posição', tela: layerScreen(PosicaoScreen) },
-  Rentabilidade: { label: 'Performance', tela: layerScreen(RentabilidadeScreen) },
-};
 
 // Functions, so they travel beside the navigation state (which stays plain data) rather than in it.
 const PARAMS_DAS_ABAS = {
@@ -32,30 +24,13 @@ const PARAMS_DAS_ABAS = {
   atualizado: (aba: PortfolioTab) => void marcarAtualizada(aba),
 };
 
-function AbasDoPortfolio() {
-  return (
-    <HandDownParams params={PARAMS_DAS_ABAS}>
-      <Abas.Navigator
-        id={NO_ABAS.id}
-        initialRouteName={NO_ABAS.inicial}
-        backBehavior={NO_ABAS.backBehavior}
-        screenOptions={{
-          swipeEnabled: true,
-          tabBarStyle: { backgroundColor: light_mode.dark },
-          tabBarActiveTintColor: light_mode.white,
-          tabBarInactiveTintColor: light_mode.medium,
-          tabBarIndicatorStyle: { height: 3, backgroundColor: light_mode.text_header },
-          tabBarLabelStyle: { textTransform: 'none' },
-        }}
-      >
-        {NO_ABAS.rotas.map(({ name }) => {
-          const aba = ABAS[name as AbaPortfolio];
-          return <Abas.Screen key={name} name={name} component={aba.tela} options={{ tabBarLabel: aba.label, title: aba.label }} />;
-        })}
-      </Abas.Navigator>
-    </HandDownParams>
-  );
-}
+const ABAS: Record<AbaPortfolio, AbaDoTopo> = {
+  Evolucao: { rotulo: 'Evolução', tela: EvolucaoScreen },
+  Posicao: { rotulo: 'Posição', tela: PosicaoScreen },
+  Rentabilidade: { rotulo: 'Performance', tela: RentabilidadeScreen },
+};
+
+const AbasDoPortfolio = criarAbasDoTopo('PortfolioTabs', ABAS, { params: PARAMS_DAS_ABAS });
 
 const TelaDasAbas = layerScreen(AbasDoPortfolio);
 

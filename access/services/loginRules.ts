@@ -1,4 +1,4 @@
-import type { Answer as ApiResponse } from './answer';
+import type { RespostaLida } from '../../core/net/ApiResponse';
 import { contemArroba, NOME_PADRAO, type SavedUserEntry } from './preLoginRules';
 
 export type SelectItem = { label: string; value: string };
@@ -50,8 +50,8 @@ export function rotaLogin(cod: string, showToken: boolean): RotaLogin {
 export type EfeitoFalha = 'limpar_senha' | 'limpar_token' | 'prelogin';
 
 /** The failure notice of a sign-in answer other than 200, by the start of `value.erro`. */
-export function falhaLogin(resposta: ApiResponse): { titulo: string; efeito: EfeitoFalha } {
-  const valor = resposta.value as { erro?: unknown } | undefined;
+export function falhaLogin(resposta: RespostaLida): { titulo: string; efeito: EfeitoFalha } {
+  const valor = resposta?.value as { erro?: unknown } | undefined;
   const erro = valor && typeof valor === 'object' && typeof valor.erro === 'string' ? valor.erro : '';
   if (erro.startsWith('Senha')) return { titulo: 'Senha inválida', efeito: 'limpar_senha' };
   if (erro.startsWith('Token')) return { titulo: 'Token inválido', efeito: 'limpar_token' };
@@ -60,16 +60,16 @@ export function falhaLogin(resposta: ApiResponse): { titulo: string; efeito: Efe
 }
 
 /** The label the signed-in account is remembered under: the server's name, else its login. */
-export function rotuloDoLogin(resposta: ApiResponse): string | undefined {
-  const valor = resposta.value as { value?: { nome?: unknown }; login?: unknown } | undefined;
+export function rotuloDoLogin(resposta: RespostaLida): string | undefined {
+  const valor = resposta?.value as { value?: { nome?: unknown }; login?: unknown } | undefined;
   if (!valor || typeof valor !== 'object') return undefined;
   const nome = valor.value && typeof valor.value === 'object' ? valor.value.nome : undefined;
   if (typeof nome === 'string' && nome !== '') return nome;
   return typeof valor.login === 'string' && valor.login !== '' ? valor.login : undefined;
 }
 
-export function precisaAtualizarSenha(resposta: ApiResponse): boolean {
-  const valor = resposta.value as { atualizar_senha?: unknown } | undefined;
+export function precisaAtualizarSenha(resposta: RespostaLida): boolean {
+  const valor = resposta?.value as { atualizar_senha?: unknown } | undefined;
   return Boolean(valor && typeof valor === 'object' && valor.atualizar_senha);
 }
 

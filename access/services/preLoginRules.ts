@@ -1,4 +1,4 @@
-import type { Answer as ApiResponse } from './answer';
+import type { RespostaLida } from '../../core/net/ApiResponse';
 
 // The params the password step is opened with.
 export type LoginParams = {
@@ -29,7 +29,7 @@ export function plataformaLoja(os: string): 'ios' | 'android' {
  */
 export function estaDesatualizado(
   versaoBuild: string,
-  resposta: ApiResponse | undefined,
+  resposta: RespostaLida,
   os: string,
   comparar: (a: string, b: string) => number,
 ): boolean {
@@ -48,7 +48,7 @@ export function regraDigitacao(textoAnterior: string): 'email' | 'imediato' {
   return contemArroba(textoAnterior) ? 'email' : 'imediato';
 }
 
-export function nomeDaResposta(resposta: ApiResponse | undefined): string | undefined {
+export function nomeDaResposta(resposta: RespostaLida): string | undefined {
   const valor = resposta?.value as { nome?: unknown } | undefined;
   const nome = valor && typeof valor === 'object' ? valor.nome : undefined;
   return typeof nome === 'string' && nome !== '' ? nome : undefined;
@@ -76,7 +76,7 @@ export function paramsDigitado(args: {
 }
 
 /** The remembered account's shortcut: only an answer that carries a value opens the password step. */
-export function paramsLembrado(cod: string, resposta: ApiResponse | undefined): LoginParams | undefined {
+export function paramsLembrado(cod: string, resposta: RespostaLida): LoginParams | undefined {
   if (!resposta || resposta.value === undefined || resposta.value === null) return undefined;
   const valor = (typeof resposta.value === 'object' ? resposta.value : {}) as { primeiro?: unknown };
   return {

@@ -25,8 +25,8 @@ import {
   type ValoresForm,
 } from '../rules/linkForm';
 import { adicionarConta, editarConta, lerConta, removerConta } from '../services/accountsApi';
-import { criarAgenda } from '../services/agenda';
-import { toastCurto } from '../services/avisos';
+import { criarAgenda } from '../../core/widgets/agenda';
+import { toastCurto } from '../../core/widgets/toast';
 import { attGraficos } from '../services/staleTabs';
 import type { CadastroContaParams } from '../types';
 
@@ -63,7 +63,6 @@ export default class CadastroContaBancariaScreen extends Component<Props, State>
   private readonly inputs: InputHandles = {};
   private montado = false;
   private agenda = criarAgenda(() => this.montado);
-  private timerEmail?: ReturnType<typeof setTimeout>;
 
   state: State = {
     ...VALORES_VAZIOS,
@@ -90,7 +89,6 @@ export default class CadastroContaBancariaScreen extends Component<Props, State>
   componentWillUnmount() {
     this.montado = false;
     this.agenda.limpar();
-    if (this.timerEmail) clearTimeout(this.timerEmail);
   }
 
   lerContaSalva = async () => {
@@ -129,10 +127,7 @@ export default class CadastroContaBancariaScreen extends Component<Props, State>
 
   mudarEmail = (email: string) => {
     this.mudar({ email });
-    if (this.timerEmail) clearTimeout(this.timerEmail);
-    this.timerEmail = setTimeout(() => {
-      if (this.montado) this.setState({ email_invalido: !checkEmail(this.state.email) });
-    }, FILTER_TIME);
+    this.agenda.adiar('email', () => this.setState({ email_invalido: !checkEmail(this.state.email) }), FILTER_TIME);
   };
 
   salvar = async () => {

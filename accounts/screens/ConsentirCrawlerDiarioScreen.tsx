@@ -9,7 +9,7 @@ import { Checkbox } from '../../core/widgets/Checkbox';
 import { Loader } from '../../core/widgets/Loader';
 import { contasAEnviar, linhaContaConsentimento } from '../rules/consent';
 import { salvarConsentimento } from '../services/accountsApi';
-import { toastCurto } from '../services/avisos';
+import { toastCurto } from '../../core/widgets/toast';
 import type { ConsentParams, LinkedAccount } from '../types';
 
 type ContaConsentimento = LinkedAccount & { enviando: boolean; salva: boolean };

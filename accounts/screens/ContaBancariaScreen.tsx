@@ -28,9 +28,9 @@ import {
   listarInstituicoesManuais,
   removerInstituicaoManual,
 } from '../services/accountsApi';
-import { criarAgenda } from '../services/agenda';
+import { criarAgenda } from '../../core/widgets/agenda';
 import { getAttAccounts, setAttAccounts } from '../services/attAccounts';
-import { toastCurto, toastLongo } from '../services/avisos';
+import { toastCurto, toastLongo } from '../../core/widgets/toast';
 import { attGraficos } from '../services/staleTabs';
 import type {
   AccountUpdateEntry,

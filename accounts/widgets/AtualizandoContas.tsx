@@ -10,7 +10,7 @@ import { Loader } from '../../core/widgets/Loader';
 import { algumaAtualizando, PSEUDO_CODIGO } from '../rules/accountList';
 import { linhaBanner, mostraVerMais } from '../rules/banner';
 import { listarContas } from '../services/accountsApi';
-import { criarAgenda } from '../services/agenda';
+import { criarAgenda } from '../../core/widgets/agenda';
 import { setAttAccounts } from '../services/attAccounts';
 import type { LinkedAccount } from '../types';
 

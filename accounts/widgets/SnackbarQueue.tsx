@@ -5,7 +5,7 @@ import { Snackbar } from 'react-native-paper';
 import { light_mode } from '../../core/theme/Colors';
 import { SNACK_INTERVAL } from '../../core/theme/Intervals';
 import { aplicarSnack, SNACK_VAZIO, type SnackState } from '../rules/snackQueue';
-import { criarAgenda } from '../services/agenda';
+import { criarAgenda } from '../../core/widgets/agenda';
 import type { SnackMessage } from '../types';
 
 type Props = { style?: object };

@@ -1,4 +1,4 @@
-import { formatNumber, getNumber, toMoney, toPercent } from './numbers';
+import { formatNumber, getNumber, lerPrecoCentavos, toMoney, toPercent } from './numbers';
 
 describe('formatNumber', () => {
   it.each<[unknown, number | undefined, string]>([
@@ -82,5 +82,21 @@ describe('toPercent', () => {
     ['7,25', undefined, '7,25'],
   ])('toPercent(%p, %p) gives %p', (value, decimals, expected) => {
     expect(toPercent(value, decimals)).toBe(expected);
+  });
+});
+
+describe('lerPrecoCentavos', () => {
+  it.each([
+    ['', 0],
+    ['5', 0.05],
+    ['R$ 0,050', 0.5],
+    ['R$ 1,23', 1.23],
+    ['R$ 1,234', 12.34],
+    ['R$ 1.234,567', 12345.67],
+    ['R$ 0,1', 0.01],
+    ['abc', 0],
+    ['1a2', 0.12],
+  ])('the money field text %j stores %d', (texto, esperado) => {
+    expect(lerPrecoCentavos(texto)).toBeCloseTo(esperado, 10);
   });
 });

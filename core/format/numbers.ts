@@ -97,3 +97,13 @@ export function toMoney(value: unknown): unknown {
   const number = numberToFormat(value);
   return number === undefined ? value : 'R$ ' + formatNumber(number, 2, ',', '.');
 }
+
+/**
+ * A price in reais from a money field's text: the digits typed are cents. Every
+ * character but a digit is dropped first (on the web any character can be typed), so the
+ * result is always a number; nothing typed is 0.
+ */
+export function lerPrecoCentavos(texto: string): number {
+  const digitos = String(texto ?? '').replace(/\D/g, '');
+  return digitos === '' ? 0 : Number(digitos) / 100;
+}

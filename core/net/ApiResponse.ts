@@ -18,3 +18,7 @@ export type TextoResposta = string & {
 // What ApiClient completes with: the parsed answer, the text of a body that was not JSON, or
 // nothing when the request got no response.
 export type Resposta<T = any> = ApiResponse<T> | TextoResposta | undefined;
+
+// What a rule that reads only an answer's `status` and `value` takes.
+export type StatusEValor = Pick<ApiResponse, 'status' | 'value'>;
+export type RespostaLida = Resposta | StatusEValor;

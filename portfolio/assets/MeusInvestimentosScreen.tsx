@@ -28,6 +28,9 @@ import { ButtonFadeStyled } from '../../core/widgets/ButtonFadeStyled';
 import { Loader } from '../../core/widgets/Loader';
 import { SearchBox } from '../../core/widgets/SearchBox';
 import { TextField } from '../../core/widgets/TextField';
+import { criarAgenda } from '../../core/widgets/agenda';
+import { mostrarToast } from '../../core/widgets/toast';
+import { lerPrecoCentavos } from '../../core/format/numbers';
 import { marcarTodasDesatualizadas } from '../../core/store/PortfolioStaleFlags';
 import { AssetActionsButton } from './AssetActionsButton';
 import { AssetCard } from './AssetCard';
@@ -60,7 +63,6 @@ import { coresInstituicao, definirCoresInstituicao } from './coresInstituicao';
 import { lerAtivos, type PortfolioAsset } from './PortfolioAsset';
 import {
   camposRemocao,
-  lerPrecoCentavos,
   MENSAGEM_COLETADO,
   MENSAGEM_EXCLUIR,
   pedePrecoFinal,
@@ -70,7 +72,9 @@ import {
   TOAST_EXCLUIDO,
   TOAST_EXCLUSAO_INVALIDA,
 } from './removalRules';
-import { toastAtivos } from './toastAtivos';
+
+/** The toasts of the asset list and its detail stand 5000 ms. */
+export const DURACAO_TOAST_ATIVOS = 5000;
 
 export type AcaoAtivo = 'aplicacao' | 'editar' | 'extrato' | 'excluir';
 
@@ -215,8 +219,7 @@ export default class MeusInvestimentosScreen extends Component<Props, State> {
   private rolagem: ScrollView | null = null;
   private ancoraMenu = { x: 0, y: 0 };
   private aberturasMenu = 0;
-  private timerChip?: ReturnType<typeof setTimeout>;
-  private timersExclusao = new Set<ReturnType<typeof setTimeout>>();
+  private agenda = criarAgenda(() => this.montado);
   private cargas = 0;
   private ultimaResposta = 0;
   private enviandoPreco = false;
@@ -232,8 +235,7 @@ export default class MeusInvestimentosScreen extends Component<Props, State> {
   componentWillUnmount() {
     this.montado = false;
     this.desinscrever.forEach((desfazer) => desfazer());
-    if (this.timerChip) clearTimeout(this.timerChip);
-    this.timersExclusao.forEach(clearTimeout);
+    this.agenda.limpar();
   }
 
   aoFocar = () => {
@@ -262,7 +264,7 @@ export default class MeusInvestimentosScreen extends Component<Props, State> {
     const lista = valor ? lerAtivos(valor.ativos) : undefined;
     if (!lista || !valor) {
       this.setState({ loading: false, refreshing: false });
-      if (valor && typeof valor.ativos === 'string') toastAtivos(TOAST_FALHA_CARGA);
+      if (valor && typeof valor.ativos === 'string') mostrarToast(TOAST_FALHA_CARGA, DURACAO_TOAST_ATIVOS);
       return;
     }
     const cores = montarMapaCores(lista, Colors.paleta, Colors.light_mode.purple);
@@ -276,7 +278,7 @@ export default class MeusInvestimentosScreen extends Component<Props, State> {
       loading: false,
       refreshing: false,
     });
-    if (notify) toastAtivos(TOAST_ATUALIZADO);
+    if (notify) mostrarToast(TOAST_ATUALIZADO, DURACAO_TOAST_ATIVOS);
   };
 
   atualizar = async () => {
@@ -300,14 +302,14 @@ export default class MeusInvestimentosScreen extends Component<Props, State> {
   };
 
   tocarChip = (nome: string, indice: number) => {
-    if (this.timerChip) clearTimeout(this.timerChip);
+    this.agenda.cancelar('chip');
     this.passo = indice;
     this.posicao = indice;
     this.setState((s) => ({ chip: chipTocado(nome, s.chip) }));
   };
 
   voltarChip = () => {
-    if (this.timerChip) clearTimeout(this.timerChip);
+    this.agenda.cancelar('chip');
     const { instituicoes } = this.state;
     const passo = passoVoltar(this.passo, this.posicao, instituicoes.length);
     this.passo = passo.passo;
@@ -322,12 +324,8 @@ export default class MeusInvestimentosScreen extends Component<Props, State> {
     this.passo = passo.passo;
     this.posicao = passo.posicao;
     this.rolar(passo.rolagem);
-    if (this.timerChip) clearTimeout(this.timerChip);
     const escolhido = instituicoes[passo.indice];
-    this.timerChip = setTimeout(() => {
-      this.timerChip = undefined;
-      if (this.montado) this.setState({ chip: escolhido });
-    }, FILTER_TIME);
+    this.agenda.adiar('chip', () => this.setState({ chip: escolhido }), FILTER_TIME);
   };
 
   // ---- card actions
@@ -389,14 +387,12 @@ export default class MeusInvestimentosScreen extends Component<Props, State> {
       this.setState({ remover_pu: 0, erro_pu: false, mostrar_pu: true });
       return;
     }
-    const timer = setTimeout(async () => {
-      this.timersExclusao.delete(timer);
+    this.agenda.agendar(async () => {
       const resposta = await removerAtivoManual(camposRemocao(ativo, excluir));
       if (!this.montado) return;
       this.depoisDaRemocao(resposta?.status === 200);
       this.setState({ excluir: false });
     }, ESPERA_EXCLUSAO);
-    this.timersExclusao.add(timer);
   };
 
   excluirAtivoWithPU = async () => {
@@ -411,10 +407,10 @@ export default class MeusInvestimentosScreen extends Component<Props, State> {
 
   depoisDaRemocao = (sucesso: boolean) => {
     if (!sucesso) {
-      toastAtivos(TOAST_EXCLUSAO_INVALIDA);
+      mostrarToast(TOAST_EXCLUSAO_INVALIDA, DURACAO_TOAST_ATIVOS);
       return;
     }
-    toastAtivos(TOAST_EXCLUIDO);
+    mostrarToast(TOAST_EXCLUIDO, DURACAO_TOAST_ATIVOS);
     this.coletarDados(false);
     this.atualizarGraficos();
   };

@@ -1,6 +1,6 @@
 import { paramsEdicao, paramsExtrato, paramsMovimento } from './assetParams';
 import type { PortfolioAsset } from './PortfolioAsset';
-import { camposRemocao, lerPrecoCentavos, pedePrecoFinal, podeRemover, precoInvalido } from './removalRules';
+import { camposRemocao, pedePrecoFinal, podeRemover, precoInvalido } from './removalRules';
 
 describe('removal rules', () => {
   it.each<[PortfolioAsset, boolean]>([
@@ -23,20 +23,6 @@ describe('removal rules', () => {
     [{ Tipo: 'fii' }, false, false],
   ])('%j with excluir=%s asks the final price: %s', (ativo, excluir, esperado) => {
     expect(pedePrecoFinal(ativo, excluir)).toBe(esperado);
-  });
-
-  it.each([
-    ['', 0],
-    ['5', 0.05],
-    ['R$ 0,050', 0.5],
-    ['R$ 1,23', 1.23],
-    ['R$ 1,234', 12.34],
-    ['R$ 1.234,567', 12345.67],
-    ['R$ 0,1', 0.01],
-    ['abc', 0],
-    ['1a2', 0.12],
-  ])('the price field text %j stores %d', (texto, esperado) => {
-    expect(lerPrecoCentavos(texto)).toBeCloseTo(esperado, 10);
   });
 
   it.each([

@@ -13,16 +13,6 @@ export function pedePrecoFinal(ativo: PortfolioAsset, excluir: boolean): boolean
   return !excluir && typeof ativo.Tipo === 'string' && TIPOS_COM_PRECO_FINAL.includes(ativo.Tipo);
 }
 
-/**
- * The final unit price in reais from the field's text: the digits typed are cents. Every
- * character but a digit is dropped first (on the web any character can be typed), so the
- * result is always a number; nothing typed is 0.
- */
-export function lerPrecoCentavos(texto: string): number {
-  const digitos = String(texto ?? '').replace(/\D/g, '');
-  return digitos === '' ? 0 : Number(digitos) / 100;
-}
-
 /** Leaving the field without a price marks it in error. */
 export function precoInvalido(preco: number): boolean {
   return !(preco > 0);

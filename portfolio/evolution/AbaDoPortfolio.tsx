@@ -1,6 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { AtualizandoContas } from '../../accounts/widgets/AtualizandoContas';
 import { AppFlags } from '../../core/config/AppFlags';
@@ -8,11 +7,12 @@ import type { Resposta } from '../../core/net/ApiResponse';
 import { light_mode } from '../../core/theme/Colors';
 import { CommonStyles } from '../../core/theme/CommonStyles';
 import { Loader } from '../../core/widgets/Loader';
+import { mostrarToast as toast } from '../../core/widgets/toast';
 import { AssetActionsButton } from '../assets/AssetActionsButton';
 import { lerFlagsDesatualizadas, type PortfolioTab } from '../../core/store/PortfolioStaleFlags';
 import { criarOrdemCargas } from './ordemCargas';
 import { cotizarCarteira, haveAtivosInativos } from './portfolioTabsApi';
-import { DialogoSair, SaidaDaAba, sair } from './SaidaDaAba';
+import { DialogoSair, SaidaDaAba, sair } from '../../core/navigation/SaidaDaAba';
 
 export type PortfolioTabParams = {
   atualizar?: () => void;
@@ -42,14 +42,7 @@ export const DURACAO_TOAST = 4000;
 /** The message of an answer after a pull-to-refresh, for 4000 ms; nothing for an empty one. */
 export function mostrarToast(mensagem: unknown) {
   if (typeof mensagem !== 'string' || mensagem === '') return;
-  Toast.show({
-    type: 'info',
-    text1: mensagem,
-    visibilityTime: DURACAO_TOAST,
-    position: 'bottom',
-    bottomOffset: 60,
-    onPress: () => Toast.hide(),
-  });
+  toast(mensagem, DURACAO_TOAST);
 }
 
 /**

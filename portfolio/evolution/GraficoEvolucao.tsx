@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { light_mode } from '../../core/theme/Colors';
 import { ScreenSize } from '../../core/theme/ScreenSize';
-import { BarrasSvg, EixoX, EixoY } from '../charts/ChartParts';
-import { faixaDesdeZero, marcasEixo, rotuloPosicao, type Margens } from '../charts/geometry';
+import { BarrasSvg, EixoX, EixoY } from '../../core/widgets/charts/ChartParts';
+import { faixaDesdeZero, marcasEixo, rotuloPosicao, type Margens } from '../../core/widgets/charts/geometry';
 import { ladoGrafico, marcasPatrimonio } from './evolutionRules';
 
 type Props = { patrimonios: readonly number[]; datas: readonly string[] };

@@ -2,7 +2,7 @@ import moment from 'moment';
 
 import { toMoney } from '../../core/format/Formatters';
 import { TIPO_ATIVO_CALCULA_RENTABILIDADE } from '../../core/config/OfficeConstants';
-import { faixaDesdeZero, marcasEixo, valorPresente, type MarcaEixo } from '../charts/geometry';
+import { faixaDesdeZero, marcasEixo, valorPresente, type MarcaEixo } from '../../core/widgets/charts/geometry';
 
 export type DadosEvolucao = {
   datas: string[];

@@ -5,7 +5,7 @@ import { light_mode } from '../../core/theme/Colors';
 import { CommonStyles } from '../../core/theme/CommonStyles';
 import { ScreenSize } from '../../core/theme/ScreenSize';
 import { Loader } from '../../core/widgets/Loader';
-import { EixoX, EixoY, LinhasSvg, type LinhaDesenho } from '../charts/ChartParts';
+import { EixoX, EixoY, LinhasSvg, type LinhaDesenho } from '../../core/widgets/charts/ChartParts';
 import {
   faixaPosicoes,
   faixaValores,
@@ -13,7 +13,7 @@ import {
   rotuloPercentual,
   rotuloPosicao,
   type Margens,
-} from '../charts/geometry';
+} from '../../core/widgets/charts/geometry';
 import { BENCHMARK_PADRAO, type PerformanceSeries } from './performanceRules';
 
 export type PerformanceChartProps = {

@@ -7,7 +7,7 @@ import { ScreenSize } from '../../core/theme/ScreenSize';
 import { AppText } from '../../core/widgets/AppText';
 import { ButtonFadeStyled } from '../../core/widgets/ButtonFadeStyled';
 import { SelectStyledTransparent, type SelectItem } from '../../core/widgets/SelectStyledTransparent';
-import type { Valor } from '../charts/geometry';
+import type { Valor } from '../../core/widgets/charts/geometry';
 import { AbaDoPortfolio, ESTADO_INICIAL_ABA, mostrarToast, type EstadoAba } from '../evolution/AbaDoPortfolio';
 import { DicaAtivosIncompletos } from '../evolution/DicaAtivosIncompletos';
 import { alturaVazio } from '../evolution/evolutionRules';

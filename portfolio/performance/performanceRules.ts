@@ -1,7 +1,7 @@
 import moment from 'moment';
 
 import { toPercent } from '../../core/format/Formatters';
-import { valorPresente, type Valor } from '../charts/geometry';
+import { valorPresente, type Valor } from '../../core/widgets/charts/geometry';
 
 export type Periodo = 'Ano' | '12M' | 'Início';
 

@@ -22,8 +22,9 @@ import { AppText } from '../../core/widgets/AppText';
 import { ButtonFadeStyled } from '../../core/widgets/ButtonFadeStyled';
 import { Loader } from '../../core/widgets/Loader';
 import { AssetActionsButton } from '../assets/AssetActionsButton';
-import { DonutSvg, type Fatia } from '../charts';
-import { DialogoSair, SaidaDaAba, sair } from '../evolution/SaidaDaAba';
+import { DonutSvg, type Fatia } from '../../core/widgets/charts';
+import { DialogoSair, SaidaDaAba, sair } from '../../core/navigation/SaidaDaAba';
+import { criarAgenda } from '../../core/widgets/agenda';
 import { criarOrdemCargas } from '../evolution/ordemCargas';
 import { lerFlagsDesatualizadas, marcarAtualizada, type PortfolioTab } from '../../core/store/PortfolioStaleFlags';
 import { DataUpdatedLabel } from '../widgets/DataUpdatedLabel';
@@ -115,7 +116,7 @@ export default class PosicaoScreen extends Component<Props, State> {
   };
 
   _mounted = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private agenda = criarAgenda(() => this._mounted);
   private snack = React.createRef<SnackbarQueue>();
   private tirarFoco?: () => void;
   private saida?: SaidaDaAba;
@@ -140,20 +141,13 @@ export default class PosicaoScreen extends Component<Props, State> {
     this._mounted = false;
     this.saida?.parar();
     this.tirarFoco?.();
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.agenda.limpar();
     // The polling dies with the tab: nothing may stay marked as updating behind it.
     if (this.state.atualizando) setAttAccounts(false);
     lerAntesDoProximoLogin();
   }
 
-  esperar = (acao: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this._mounted) acao();
-    }, ms);
-    this.timers.add(timer);
-  };
+  esperar = (acao: () => void, ms: number) => this.agenda.agendar(acao, ms);
 
   // ---- position load -------------------------------------------------------------------
 

@@ -1,9 +1,8 @@
-import Toast from 'react-native-toast-message';
-
 import { entradasAtualizacao, entradasComToken } from '../../accounts/rules/accountList';
 import { atualizarTodosBancos, listarContas } from '../../accounts/services/accountsApi';
 import type { AccountUpdateEntry, LinkedAccount, SnackMessage } from '../../accounts/types';
 import { UPDATE_INTERVAL } from '../../core/theme/Intervals';
+import { mostrarToast } from '../../core/widgets/toast';
 import { cotizar } from './positionApi';
 import { aindaAtualizando, avisoNoticiasEspera, semConta, todasOk } from './positionRules';
 
@@ -42,14 +41,7 @@ export type HostAtualizacao = {
 };
 
 export function toastDadosAtualizados(): void {
-  Toast.show({
-    type: 'info',
-    text1: TEXTO_DADOS_ATUALIZADOS,
-    visibilityTime: DURACAO_TOAST_ATUALIZADO,
-    position: 'bottom',
-    bottomOffset: 60,
-    onPress: () => Toast.hide(),
-  });
+  mostrarToast(TEXTO_DADOS_ATUALIZADOS, DURACAO_TOAST_ATUALIZADO);
 }
 
 export function snackErro(host: HostAtualizacao): void {

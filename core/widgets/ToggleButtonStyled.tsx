@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
-import { light_mode } from '../../core/theme/Colors';
-import { AppText } from '../../core/widgets/AppText';
+import { light_mode } from '../theme/Colors';
+import { AppText } from './AppText';
 
 export type ToggleButtonStyledProps = {
   value: boolean;

@@ -1,14 +1,14 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { light_mode } from '../../core/theme/Colors';
-import { AlertModal } from '../../core/widgets/AlertModal';
-import { dialogProps } from '../../core/widgets/modalConvention';
+import { light_mode } from '../theme/Colors';
+import { AlertModal } from './AlertModal';
+import { dialogProps } from './modalConvention';
 import { CarregandoTela } from './CarregandoTela';
-import type { EstadoTelaAcesso, TelaAcesso } from './TelaAcesso';
+import type { EstadoTelaFormulario, TelaFormulario } from './TelaFormulario';
 
 type Props = {
   // The screen whose `loading` and dialog state are drawn.
-  tela: TelaAcesso<any, EstadoTelaAcesso>;
+  tela: TelaFormulario<any, EstadoTelaFormulario>;
   rodape: ReactNode;
   // True: the inputs leave the screen while it waits; otherwise the overlay covers them.
   ocultarNaEspera?: boolean;
@@ -16,7 +16,7 @@ type Props = {
   children: ReactNode;
 };
 
-/** The shape of the access forms: the fields in a scroll area, the footer button, the overlay while waiting and the screen's one dialog. */
+/** The shape of a form screen: the fields in a scroll area, the footer button, the overlay while waiting and the screen's one dialog. */
 export function FormularioAcesso({ tela, rodape, ocultarNaEspera, testIDCarregando, children }: Props) {
   const loading = tela.state.loading;
   return (

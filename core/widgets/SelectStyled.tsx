@@ -1,19 +1,20 @@
 import React, { useState } from 'react';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { FlatList, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { light_mode } from '../../core/theme/Colors';
-import { AppText } from '../../core/widgets/AppText';
-import type { SelectItem } from '../services/loginRules';
+import { light_mode } from '../theme/Colors';
+import { AppText } from './AppText';
+
+export type SelectStyledItem = { label: string; value: string };
 
 export type SelectStyledProps = {
-  list: SelectItem[];
+  list: SelectStyledItem[];
   value: string;
   onvaluechange: (valor: string, posicao: number) => void;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The caption is the chosen item's value, or "Selecionar cliente" when none matches. */
-export function legendaSelect(list: SelectItem[], value: string): string {
+export function legendaSelect(list: SelectStyledItem[], value: string): string {
   return list.find((i) => i.value === value)?.value ?? 'Selecionar cliente';
 }
 

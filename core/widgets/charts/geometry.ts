@@ -1,7 +1,7 @@
 import { scaleLinear } from 'd3-scale';
 import { arc, curveNatural, line, pie } from 'd3-shape';
 
-import { toPercent } from '../../core/format/Formatters';
+import { toPercent } from '../../format/Formatters';
 
 export type Valor = number | null | undefined;
 export type Faixa = [number, number];

@@ -1,21 +1,23 @@
 import { Component } from 'react';
-import { mostrarModalAviso, toggleMostrarModal, type DialogState, type ModalAviso } from '../../core/widgets/modalConvention';
-import type { Answer } from '../services/answer';
-import { avisoDeFalha, SEM_CONEXAO } from '../services/avisos';
+import type { ApiResponse, Resposta } from '../net/ApiResponse';
+import { criarAgenda } from './agenda';
+import { avisoDeFalha, SEM_CONEXAO } from './avisos';
+import { mostrarModalAviso, toggleMostrarModal, type DialogState, type ModalAviso } from './modalConvention';
 
-export type EstadoTelaAcesso = DialogState & { loading: boolean };
+export type EstadoTelaFormulario = DialogState & { loading: boolean };
 
 type Desfecho = {
-  sucesso: (resposta: Answer) => void;
+  sucesso: (resposta: ApiResponse) => void;
   // The title of the notice that shows the server's refusal.
   falha: string;
   semResposta?: ModalAviso;
 };
 
-/** What every access screen shares: the mounted flag, the dialog convention and the road of a form's answer. */
-export abstract class TelaAcesso<P extends object, S extends EstadoTelaAcesso> extends Component<P, S> {
+/** What every form screen shares: the mounted flag, its timers, the dialog convention and the road of a form's answer. */
+export abstract class TelaFormulario<P extends object, S extends EstadoTelaFormulario> extends Component<P, S> {
   // A continuation after a wait acts only while the screen is still shown.
   protected montado = false;
+  protected readonly agenda = criarAgenda(() => this.montado);
 
   componentDidMount() {
     this.montado = true;
@@ -23,6 +25,7 @@ export abstract class TelaAcesso<P extends object, S extends EstadoTelaAcesso> e
 
   componentWillUnmount() {
     this.montado = false;
+    this.agenda.limpar();
   }
 
   mostrarModalAviso = (aviso: ModalAviso) => mostrarModalAviso(this, aviso);
@@ -30,11 +33,11 @@ export abstract class TelaAcesso<P extends object, S extends EstadoTelaAcesso> e
 
   // Status 200 runs the success; any other answer shows the screen's failure notice with the
   // server's message, no answer the no-connection notice. The overlay goes away in every case.
-  concluirEnvio = (resposta: Answer | undefined, { sucesso, falha, semResposta = SEM_CONEXAO }: Desfecho) => {
+  concluirEnvio = (resposta: Resposta, { sucesso, falha, semResposta = SEM_CONEXAO }: Desfecho) => {
     if (resposta?.status === 200) sucesso(resposta);
     else this.mostrarModalAviso(avisoDeFalha(resposta, falha, semResposta));
     this.setState({ loading: false } as Pick<S, 'loading'>);
   };
 }
 
-export default TelaAcesso;
+export default TelaFormulario;

@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { AppText } from '../../core/widgets/AppText';
+import { AppText } from '../AppText';
 
 import {
   arcosDonut,

@@ -1,5 +1,5 @@
-import type { ModalAviso } from '../../core/widgets/modalConvention';
-import type { Answer } from './answer';
+import type { Resposta } from '../net/ApiResponse';
+import type { ModalAviso } from './modalConvention';
 
 export const TEXTO_SEM_SERVIDOR = 'Não foi possível se conectar com o servidor';
 
@@ -8,6 +8,6 @@ export const SEM_CONEXAO: ModalAviso = { title: 'Sem conexão', message: TEXTO_S
 export const FALHA_CONEXAO: ModalAviso = { title: 'Falha na conexão', message: TEXTO_SEM_SERVIDOR };
 
 /** The notice of an answer that is not a success: the screen's title with the server's message, or, without an answer, the no-connection notice. */
-export function avisoDeFalha(resposta: Answer | undefined, titulo: string, semResposta: ModalAviso = SEM_CONEXAO): ModalAviso {
+export function avisoDeFalha(resposta: Resposta, titulo: string, semResposta: ModalAviso = SEM_CONEXAO): ModalAviso {
   return resposta ? { title: titulo, message: resposta.message } : semResposta;
 }

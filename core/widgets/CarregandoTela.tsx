@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { light_mode } from '../../core/theme/Colors';
-import { CommonStyles } from '../../core/theme/CommonStyles';
-import { Loader } from '../../core/widgets/Loader';
+import { light_mode } from '../theme/Colors';
+import { CommonStyles } from '../theme/CommonStyles';
+import { Loader } from './Loader';
 
 /** The full-screen overlay an access screen shows while it waits. */
 export function CarregandoTela({ testID }: { testID?: string }) {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-import { encerrarSessao } from '../../core/navigation/encerrarSessao';
-import { routeEvents, type RouteEventSubscription, type RouteStatePayload } from '../../core/navigation/routeEvents';
-import { AlertModal } from '../../core/widgets/AlertModal';
+import { encerrarSessao } from './encerrarSessao';
+import { routeEvents, type RouteEventSubscription, type RouteStatePayload } from './routeEvents';
+import { AlertModal } from '../widgets/AlertModal';
 
 type Rota = { name: string; key: string };
 
