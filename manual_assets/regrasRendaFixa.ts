@@ -1,5 +1,4 @@
-import { formatNumber, getNumber } from '../core/format/numbers';
-import { lerPrecoCentavos } from '../portfolio/assets/removalRules';
+import { formatNumber, getNumber, lerPrecoCentavos } from '../core/format/numbers';
 import type { SelectItem } from '../core/widgets/SelectStyledTransparent';
 
 // The rules that keep rate, indexer, class, income-tax exemption and treasury name of the asset

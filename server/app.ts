@@ -5,7 +5,6 @@ import Fastify, { LogController, type FastifyError, type FastifyInstance } from 
 import { existsSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { abrirBanco } from './db';
 import { ApiError, reply } from './lib/ApiResponse';
 import { ehCaminhoDeServico, semQuery } from './lib/caminhos';
 import { Relogio } from './lib/clock';
@@ -13,6 +12,7 @@ import { instalarFalhasSimuladas } from './lib/falhas';
 import { LIMITES_MULTIPART, lerFormulario } from './lib/multipart';
 import './lib/tipos';
 import { ROTAS, ROTAS_DE_TESTE } from './routes';
+import { abrirBancoSemeado } from './seed';
 
 export const SENHA_DEMO_PADRAO = 'demo1234';
 
@@ -53,7 +53,7 @@ export async function buildServer(opts: BuildServerOptions): Promise<FastifyInst
       : false,
   });
 
-  const db = abrirBanco(opts.dataDir, demoPassword);
+  const db = abrirBancoSemeado(opts.dataDir, demoPassword);
   app.decorate('db', db);
   app.decorate('relogio', new Relogio());
   app.decorate('configuracao', { dataDir: opts.dataDir, testMode, demoPassword });

@@ -10,8 +10,8 @@
 import { existsSync } from 'node:fs';
 
 import { buildServer, SENHA_DEMO_PADRAO } from './app';
-import { abrirBanco, apagarArquivosBanco } from './db';
-import { CONTAS_DEMO, ESCRITORIOS_DEMO } from './seed';
+import { apagarArquivosBanco } from './db';
+import { abrirBancoSemeado, CONTAS_DEMO, ESCRITORIOS_DEMO } from './seed';
 
 const HOST = '127.0.0.1';
 
@@ -40,7 +40,7 @@ async function main() {
 
   if (process.argv.includes('--reset')) {
     apagarArquivosBanco(dataDir);
-    abrirBanco(dataDir, demoPassword).close();
+    abrirBancoSemeado(dataDir, demoPassword).close();
     console.log(`Banco de dados recriado em ${dataDir}`);
     return;
   }

@@ -17,6 +17,15 @@ export const CHAVES_EDICAO: Readonly<Record<string, string>> = {
   dev_verticecapital: '92',
 };
 
+// The names of the demo offices, as their logos show them; the local server seeds its offices
+// with these.
+export const NOMES_ESCRITORIO: Readonly<Record<string, string>> = {
+  '3': 'NORV',
+  '25': 'Atlas Invest',
+  '29': 'Planejar Investimentos',
+  '92': 'Capital Assessoria',
+};
+
 // Logo files per office id. Offices 3 and 83 share one image, and so do 51 and 53, 54 and 72,
 // 80 and 81; an office id missing here has no logo.
 const ARQUIVO_LOGO: Readonly<Record<string, string>> = {

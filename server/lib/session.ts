@@ -1,8 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { apagarSessao, apagarSessoesDoUsuario, buscarSessao, buscarUsuario, inserirSessao, prolongarSessao } from '../access/store';
 import type { BancoDeDados, Usuario } from '../db';
-import { buscarUsuario } from '../db';
 import { ApiError, MENSAGEM_SESSAO_EXPIRADA } from './ApiResponse';
 import { now } from './clock';
 import { CAMPO_ESCRITORIO } from './multipart';
@@ -27,15 +27,13 @@ export function sessaoAtual(req: FastifyRequest): Usuario | null {
   if (!token) return null;
   const db = req.server.db;
   const agora = now(req).getTime();
-  const linha = db.prepare('SELECT id_usuario, expira_em FROM sessoes WHERE token_hash = ?').get(hashToken(token)) as
-    | { id_usuario: number; expira_em: number }
-    | undefined;
+  const linha = buscarSessao(db, hashToken(token));
   if (!linha) return null;
   if (linha.expira_em <= agora) {
-    db.prepare('DELETE FROM sessoes WHERE token_hash = ?').run(hashToken(token));
+    apagarSessao(db, hashToken(token));
     return null;
   }
-  db.prepare('UPDATE sessoes SET expira_em = ? WHERE token_hash = ?').run(agora + DURACAO_SESSAO_MS, hashToken(token));
+  prolongarSessao(db, hashToken(token), agora + DURACAO_SESSAO_MS);
   req.usuarioSessao = buscarUsuario(db, linha.id_usuario) ?? null;
   return req.usuarioSessao;
 }
@@ -51,15 +49,10 @@ export function requireSession(req: FastifyRequest): Usuario {
 export function abrirSessao(req: FastifyRequest, res: FastifyReply, usuario: Usuario): void {
   const db = req.server.db;
   const anterior = tokenDoCookie(req);
-  if (anterior) db.prepare('DELETE FROM sessoes WHERE token_hash = ?').run(hashToken(anterior));
+  if (anterior) apagarSessao(db, hashToken(anterior));
   const token = randomBytes(32).toString('base64url');
   const agora = now(req).getTime();
-  db.prepare('INSERT INTO sessoes (token_hash, id_usuario, criada_em, expira_em) VALUES (?, ?, ?, ?)').run(
-    hashToken(token),
-    usuario.id,
-    agora,
-    agora + DURACAO_SESSAO_MS,
-  );
+  inserirSessao(db, hashToken(token), usuario.id, agora, agora + DURACAO_SESSAO_MS);
   res.setCookie(COOKIE_SESSAO, token, {
     httpOnly: true,
     sameSite: 'lax',
@@ -71,13 +64,13 @@ export function abrirSessao(req: FastifyRequest, res: FastifyReply, usuario: Usu
 
 export function encerrarSessao(req: FastifyRequest, res: FastifyReply): void {
   const token = tokenDoCookie(req);
-  if (token) req.server.db.prepare('DELETE FROM sessoes WHERE token_hash = ?').run(hashToken(token));
+  if (token) apagarSessao(req.server.db, hashToken(token));
   res.clearCookie(COOKIE_SESSAO, { path: '/' });
   req.usuarioSessao = null;
 }
 
 export function encerrarSessoesDoUsuario(db: BancoDeDados, idUsuario: number): number {
-  return db.prepare('DELETE FROM sessoes WHERE id_usuario = ?').run(idUsuario).changes;
+  return apagarSessoesDoUsuario(db, idUsuario);
 }
 
 // The office of a request: the session user's once signed in, whatever the form says; before
@@ -94,5 +87,5 @@ export function expirarSessaoDoCookie(req: FastifyRequest): boolean {
   const token = tokenDoCookie(req);
   if (!token) return false;
   req.usuarioSessao = undefined;
-  return req.server.db.prepare('DELETE FROM sessoes WHERE token_hash = ?').run(hashToken(token)).changes > 0;
+  return apagarSessao(req.server.db, hashToken(token));
 }

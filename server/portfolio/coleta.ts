@@ -1,5 +1,5 @@
 import type { BancoDeDados } from '../db';
-import { conferirSenha } from '../lib/senha';
+import { conferirSenhaSincrono } from '../lib/senha';
 import { CODIGO_OUTROS, exigeToken, ID_BANCO_CEI, instituicaoPorId } from './instituicoes';
 
 // The simulated collection. Each linked account runs a small state machine on the server's
@@ -176,7 +176,7 @@ export function iniciarColetaCei(db: BancoDeDados, cei: LinhaConta, agora: numbe
 export function resultadoDoToken(conta: LinhaConta, token: string): string | null {
   if (!exigeToken(instituicaoPorId(conta.id_banco)) || conta.is_valid === 0) return null;
   if (token === '') return ERRO_SEM_TOKEN;
-  return conta.token_hash && conferirSenha(token, conta.token_hash) ? null : ERRO_TOKEN;
+  return conta.token_hash && conferirSenhaSincrono(token, conta.token_hash) ? null : ERRO_TOKEN;
 }
 
 export type EntradaAtualizacao = {

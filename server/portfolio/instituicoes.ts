@@ -1,5 +1,5 @@
 import type { BancoDeDados } from '../db';
-import { hashSenha } from '../lib/senha';
+import { hashSenhaSincrono } from '../lib/senha';
 
 export const ID_BANCO_CEI = 273;
 export const ID_BANCO_OUTROS = 900;
@@ -47,7 +47,7 @@ export function semearInstituicoes(db: BancoDeDados): void {
   const inserir = db.prepare(
     'INSERT INTO instituicoes (id_banco, codigo, nome, requisitos, disponivel, token_hash) VALUES (?, ?, ?, ?, ?, ?)',
   );
-  hashTokenDemo ??= hashSenha(TOKEN_DEMO);
+  hashTokenDemo ??= hashSenhaSincrono(TOKEN_DEMO);
   const hashToken = hashTokenDemo;
   for (const i of INSTITUICOES) {
     inserir.run(i.id_banco, i.codigo, i.nome, JSON.stringify(i.requisitos), i.disponivel ? 1 : 0, exigeToken(i) ? hashToken : null);

@@ -1,6 +1,6 @@
 import type { BancoDeDados } from '../db';
 import { normalizarLogin } from '../lib/login';
-import { hashSenha } from '../lib/senha';
+import { hashSenhaSincrono } from '../lib/senha';
 import { ID_BANCO_OUTROS, instituicaoPorId } from './instituicoes';
 
 // What every demo portfolio is seeded with: a position as the fixtures write it, the account it
@@ -107,7 +107,7 @@ export function hashesDemo(uso: string, senhaDemo: string, quantos: number): str
   const chave = `${uso}\u0000${senhaDemo}`;
   let hashes = hashesPorUso.get(chave);
   if (!hashes || hashes.length !== quantos) {
-    hashes = Array.from({ length: quantos }, () => hashSenha(senhaDemo));
+    hashes = Array.from({ length: quantos }, () => hashSenhaSincrono(senhaDemo));
     hashesPorUso.set(chave, hashes);
   }
   return hashes;

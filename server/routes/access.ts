@@ -2,8 +2,33 @@ import { createHash, randomBytes, randomInt } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import {
+  chaveCodigos,
+  CODIGOS_POR_JANELA,
+  bloqueioRestante,
+  contar,
+  mensagemMuitosCodigos,
+  mensagemMuitasTentativas,
+  responderBloqueio,
+  tentativaDeSenha,
+} from '../access/limites';
+import {
+  buscarCadastroPendente,
+  buscarHashSenha,
+  buscarRecuperacao,
+  buscarUsuarioPorLogin,
+  concluirRecuperacao,
+  confirmarCadastro,
+  contarTentativaRecuperacao,
+  definirSenha,
+  emailsPara,
+  guardarCadastroPendente,
+  guardarEmail as guardarNaCaixaDeSaida,
+  guardarRecuperacao,
+  guardarSugestao,
+  guardarTokenPush,
+} from '../access/store';
 import type { BancoDeDados } from '../db';
-import { buscarHashSenha, buscarUsuarioPorLogin } from '../db';
 import { ApiError, reply } from '../lib/ApiResponse';
 import { caminhoServidor } from '../lib/caminhos';
 import { now } from '../lib/clock';
@@ -12,11 +37,9 @@ import { campo } from '../lib/multipart';
 import { conferirSenha, hashSenha } from '../lib/senha';
 import { encerrarSessoesDoUsuario, escritorioDaRequisicao, requireSession } from '../lib/session';
 import { CONTA_TROCA_SENHA } from '../seed';
-import { entrar } from './auth';
+import { entrar, TAMANHO_MINIMO_SENHA } from './auth';
 
-// The server refuses shorter passwords, so no account's password can equal the pre-login's
-// one-character probe password.
-export const TAMANHO_MINIMO_SENHA = 8;
+export { TAMANHO_MINIMO_SENHA };
 export const VALIDADE_CODIGO_MS = 15 * 60 * 1000;
 export const TENTATIVAS_CODIGO = 5;
 // The demo account of office 3 that must choose a new password at its first sign-in.
@@ -45,8 +68,10 @@ function estado(db: BancoDeDados): Estado {
 const hashToken = (t: string) => createHash('sha256').update(t).digest('hex');
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function guardarEmail(db: BancoDeDados, para: string, assunto: string, corpo: string, agora: number) {
-  db.prepare('INSERT INTO caixa_saida (para, assunto, corpo, criado_em) VALUES (?, ?, ?, ?)').run(para, assunto, corpo, agora);
+// Mail is kept in the outbox in test mode only, where the tests read it; elsewhere it would go
+// to the mail setting, which this server has none of, so it is dropped.
+function enviarEmail(req: FastifyRequest, para: string, assunto: string, corpo: string, agora: number) {
+  if (req.server.configuracao.testMode) guardarNaCaixaDeSaida(req.server.db, para, assunto, corpo, agora);
 }
 
 function senhaCurta(senha: string): string | undefined {
@@ -142,51 +167,47 @@ export default async function accessRoutes(app: FastifyInstance) {
     if (curta) return reply(res, 400, null, curta);
     if (buscarUsuarioPorLogin(app.db, escritorio, login)) return reply(res, 409, null, 'Este e-mail já está cadastrado.');
     const token = randomBytes(24).toString('base64url');
+    const senhaHash = await hashSenha(senha);
     const agora = now(req).getTime();
-    app.db
-      .prepare(
-        `INSERT INTO cadastros_pendentes (id_escritorio, login, nome, senha_hash, token_hash, criado_em)
-         VALUES (?, ?, ?, ?, ?, ?)
-         ON CONFLICT (id_escritorio, login) DO UPDATE SET nome = excluded.nome, senha_hash = excluded.senha_hash,
-           token_hash = excluded.token_hash, criado_em = excluded.criado_em`,
-      )
-      .run(escritorio, login, nome, hashSenha(senha), hashToken(token), agora);
+    guardarCadastroPendente(app.db, {
+      id_escritorio: escritorio,
+      login,
+      nome,
+      senha_hash: senhaHash,
+      token_hash: hashToken(token),
+      criado_em: agora,
+    });
     const link = `${origem(req)}/v1/login/norv/confirmar_cadastro?token=${token}`;
-    guardarEmail(app.db, login, 'Confirme seu cadastro', `Olá, ${nome}. Para confirmar seu cadastro, acesse: ${link}`, agora);
+    enviarEmail(req, login, 'Confirme seu cadastro', `Olá, ${nome}. Para confirmar seu cadastro, acesse: ${link}`, agora);
     return reply(res, 200, null, 'Cadastro recebido. Confirme pelo link enviado ao seu e-mail.');
   });
 
   // The link of the confirmation e-mail.
   app.get(caminhoServidor('/login/norv/confirmar_cadastro'), async (req, res) => {
     const token = String((req.query as { token?: unknown }).token ?? '');
-    const pendente = app.db.prepare('SELECT * FROM cadastros_pendentes WHERE token_hash = ?').get(hashToken(token)) as
-      | { id: number; id_escritorio: string; login: string; nome: string; senha_hash: string }
-      | undefined;
-    if (!token || !pendente) return reply(res, 404, null, 'Link de confirmação inválido ou já utilizado.');
-    app.db.transaction(() => {
-      app.db
-        .prepare('INSERT OR IGNORE INTO usuarios (id_escritorio, login, nome, senha_hash) VALUES (?, ?, ?, ?)')
-        .run(pendente.id_escritorio, pendente.login, pendente.nome, pendente.senha_hash);
-      app.db.prepare('DELETE FROM cadastros_pendentes WHERE id = ?').run(pendente.id);
-    })();
+    const pendente = token ? buscarCadastroPendente(app.db, hashToken(token)) : undefined;
+    if (!pendente) return reply(res, 404, null, 'Link de confirmação inválido ou já utilizado.');
+    confirmarCadastro(app.db, pendente);
     return reply(res, 200, null, 'Cadastro confirmado. Você já pode entrar no aplicativo.');
   });
 
-  // login_norv.esqueci: the same answer for every address, so that it tells no one who is a user.
+  // login_norv.esqueci: the same answer for every address, so that it tells no one who is a user
+  // (the limit of codes sent counts unknown addresses too).
   app.post(caminhoServidor('/login/norv/esqueci_senha'), async (req, res) => {
     const login = normalizarLogin(campo(req, 'login'));
     if (!EMAIL.test(login)) return reply(res, 400, null, 'Informe um e-mail válido.');
-    const usuario = buscarUsuarioPorLogin(app.db, escritorioDaRequisicao(req), login);
+    const escritorio = escritorioDaRequisicao(req);
+    const chave = chaveCodigos(escritorio, login);
+    const resta = bloqueioRestante(app.db, [chave], now(req).getTime());
+    if (resta > 0) return responderBloqueio(res, resta, mensagemMuitosCodigos(resta));
+    contar(app.db, chave, CODIGOS_POR_JANELA, now(req).getTime());
+    const usuario = buscarUsuarioPorLogin(app.db, escritorio, login);
     if (usuario) {
       const codigo = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      const codigoHash = await hashSenha(codigo);
       const agora = now(req).getTime();
-      app.db
-        .prepare(
-          `INSERT INTO recuperacoes (id_usuario, codigo_hash, expira_em, tentativas) VALUES (?, ?, ?, 0)
-           ON CONFLICT (id_usuario) DO UPDATE SET codigo_hash = excluded.codigo_hash, expira_em = excluded.expira_em, tentativas = 0`,
-        )
-        .run(usuario.id, hashSenha(codigo), agora + VALIDADE_CODIGO_MS);
-      guardarEmail(app.db, login, 'Código de verificação', `Seu código de verificação é ${codigo}. Ele vale por 15 minutos.`, agora);
+      guardarRecuperacao(app.db, usuario.id, codigoHash, agora, VALIDADE_CODIGO_MS);
+      enviarEmail(req, login, 'Código de verificação', `Seu código de verificação é ${codigo}. Ele vale por 15 minutos.`, agora);
     }
     return reply(res, 200, null, 'Se o e-mail estiver cadastrado, você receberá um código de verificação.');
   });
@@ -198,35 +219,35 @@ export default async function accessRoutes(app: FastifyInstance) {
     const nova = campo(req, 'nova_senha');
     const invalido = () => reply(res, 400, null, 'Código de verificação inválido ou expirado.');
     if (!usuario) return invalido();
-    const rec = app.db.prepare('SELECT * FROM recuperacoes WHERE id_usuario = ?').get(usuario.id) as
-      | { codigo_hash: string; expira_em: number; tentativas: number }
-      | undefined;
+    const rec = buscarRecuperacao(app.db, usuario.id);
     if (!rec || rec.expira_em <= now(req).getTime() || rec.tentativas >= TENTATIVAS_CODIGO) return invalido();
-    if (!/^\d{6}$/.test(codigo) || !conferirSenha(codigo, rec.codigo_hash)) {
-      app.db.prepare('UPDATE recuperacoes SET tentativas = tentativas + 1 WHERE id_usuario = ?').run(usuario.id);
-      return invalido();
-    }
+    // counted before the check, so that parallel guesses cannot pass the limit
+    contarTentativaRecuperacao(app.db, usuario.id);
+    if (!/^\d{6}$/.test(codigo) || !(await conferirSenha(codigo, rec.codigo_hash))) return invalido();
     const curta = senhaCurta(nova);
     if (curta) return reply(res, 400, null, curta);
-    app.db.transaction(() => {
-      app.db.prepare('UPDATE usuarios SET senha_hash = ?, atualizar_senha = 0 WHERE id = ?').run(hashSenha(nova), usuario.id);
-      app.db.prepare('DELETE FROM recuperacoes WHERE id_usuario = ?').run(usuario.id);
-    })();
+    concluirRecuperacao(app.db, usuario.id, await hashSenha(nova));
     encerrarSessoesDoUsuario(app.db, usuario.id);
     return reply(res, 200, null, 'Senha alterada com sucesso. Entre com a nova senha.');
   });
 
-  // login_norv.alterar: the current password is checked; no session is needed (the forced change).
+  // login_norv.alterar: the current password is checked, behind the same attempt limits as the
+  // sign-in; no session is needed (the forced change).
   app.post(caminhoServidor('/login/norv/modificar_senha_norv'), async (req, res) => {
-    const usuario = buscarUsuarioPorLogin(app.db, escritorioDaRequisicao(req), campo(req, 'login'));
+    const escritorio = escritorioDaRequisicao(req);
+    const login = campo(req, 'login');
+    const usuario = buscarUsuarioPorLogin(app.db, escritorio, login);
     const hash = usuario ? buscarHashSenha(app.db, usuario.id) : undefined;
-    if (!usuario || !hash || !conferirSenha(campo(req, 'senha'), hash)) {
-      return reply(res, 403, null, 'Senha atual incorreta.');
+    const senha = campo(req, 'senha');
+    const tentativa = await tentativaDeSenha(req, escritorio, login, async () => !!hash && (await conferirSenha(senha, hash)));
+    if ('bloqueadoPor' in tentativa) {
+      return responderBloqueio(res, tentativa.bloqueadoPor, mensagemMuitasTentativas(tentativa.bloqueadoPor));
     }
+    if (!usuario || !tentativa.certa) return reply(res, 403, null, 'Senha atual incorreta.');
     const nova = campo(req, 'nova_senha');
     const curta = senhaCurta(nova);
     if (curta) return reply(res, 400, null, curta);
-    app.db.prepare('UPDATE usuarios SET senha_hash = ?, atualizar_senha = 0 WHERE id = ?').run(hashSenha(nova), usuario.id);
+    definirSenha(app.db, usuario.id, await hashSenha(nova));
     return reply(res, 200, null, 'Senha alterada com sucesso.');
   });
 
@@ -254,9 +275,7 @@ export default async function accessRoutes(app: FastifyInstance) {
     const titulo = campo(req, 'titulo');
     const descricao = campo(req, 'descricao');
     if (!titulo.trim() || !descricao.trim()) return reply(res, 400, null, 'Preencha o assunto e a descrição.');
-    app.db
-      .prepare('INSERT INTO sugestoes (id_usuario, titulo, descricao, criado_em) VALUES (?, ?, ?, ?)')
-      .run(u.id, titulo, descricao, now(req).getTime());
+    guardarSugestao(app.db, u.id, titulo, descricao, now(req).getTime());
     return reply(res, 200, null, 'Recebemos sua mensagem. Obrigado por nos ajudar a melhorar!');
   });
 
@@ -265,7 +284,7 @@ export default async function accessRoutes(app: FastifyInstance) {
     const u = requireSession(req);
     const token = campo(req, 'token');
     if (!token) return reply(res, 400, null, 'Token ausente.');
-    app.db.prepare('INSERT OR IGNORE INTO tokens_push (id_usuario, token) VALUES (?, ?)').run(u.id, token);
+    guardarTokenPush(app.db, u.id, token);
     return reply(res, 200, null, 'Token salvo.');
   });
 }
@@ -293,7 +312,7 @@ export async function accessTestRoutes(app: FastifyInstance) {
 
   app.get('/__test/acesso/caixa_saida', async (req, res) => {
     const para = normalizarLogin(String((req.query as { para?: unknown }).para ?? ''));
-    const emails = app.db.prepare('SELECT para, assunto, corpo FROM caixa_saida WHERE para = ? ORDER BY id').all(para);
+    const emails = emailsPara(app.db, para);
     return reply(res, 200, emails);
   });
 }

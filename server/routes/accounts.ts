@@ -1,5 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import {
+  atualizarConta,
+  inserirConta,
+  listarInstituicoes,
+  removerAtivosManuaisDaInstituicao,
+  removerConta,
+  type MudancasConta,
+} from '../accounts/store';
 import type { Usuario } from '../db';
 import { ApiError, reply } from '../lib/ApiResponse';
 import { caminhoServidor } from '../lib/caminhos';
@@ -10,7 +18,6 @@ import { requireSession } from '../lib/session';
 import { contasParaApp, instituicoesManuais } from '../portfolio/carteira';
 import {
   atualizarTodas,
-  concluirColetas,
   contaDoUsuario,
   ehPseudoConta,
   ERRO_SENHA,
@@ -21,6 +28,7 @@ import {
 } from '../portfolio/coleta';
 import { isoLocal } from '../portfolio/formato';
 import { ID_BANCO_CEI, instituicaoPorId } from '../portfolio/instituicoes';
+import { sessaoComColetas } from '../portfolio/sessao';
 
 // The linked accounts and their simulated collection. Credentials arrive in the forms and
 // are kept only as hashes; no answer carries them and nothing here logs a form.
@@ -46,14 +54,6 @@ function contaPedida(req: FastifyRequest, usuario: Usuario, nome = 'id_conta'): 
   return conta;
 }
 
-// Every read of the accounts first finishes the collections whose time is up.
-function sessaoComColetas(req: FastifyRequest): { usuario: Usuario; agora: number } {
-  const usuario = requireSession(req);
-  const agora = now(req).getTime();
-  concluirColetas(req.server.db, usuario.id, agora);
-  return { usuario, agora };
-}
-
 export default async function accountsRoutes(app: FastifyInstance) {
   const db = app.db;
 
@@ -73,31 +73,14 @@ export default async function accountsRoutes(app: FastifyInstance) {
   app.post(caminhoServidor('/banco/listar'), async (req, res) => {
     requireSession(req);
     const somenteDisponiveis = campo(req, 'somente_disponiveis') === '1';
-    const linhas = db
-      .prepare(
-        `SELECT id_banco, codigo, nome, requisitos FROM instituicoes WHERE codigo <> -1 ${somenteDisponiveis ? 'AND disponivel = 1' : ''}
-         ORDER BY nome`,
-      )
-      .all() as { id_banco: number; codigo: number; nome: string; requisitos: string }[];
-    return reply(
-      res,
-      200,
-      linhas.map((l) => ({ ...l, requisitos: JSON.parse(l.requisitos) as string[] })),
-    );
+    return reply(res, 200, listarInstituicoes(db, somenteDisponiveis));
   });
 
   // config.conta_bancaria.remover_manual: the manual assets kept at one institution.
   app.post(caminhoServidor('/v1/api/client/bank-account/custom/remove'), async (req, res) => {
     const usuario = requireSession(req);
     const corretora = campo(req, 'corretora');
-    const { changes } = db
-      .prepare(
-        `DELETE FROM posicoes WHERE id_usuario = ? AND corretora = ? AND adicionado = 1
-           AND id_conta IN (SELECT c.id_conta FROM contas_vinculadas c JOIN instituicoes i ON i.id_banco = c.id_banco
-                            WHERE c.id_usuario = ? AND i.codigo = -1)`,
-      )
-      .run(usuario.id, corretora, usuario.id);
-    if (changes === 0) return reply(res, 404, null, 'Instituição não encontrada');
+    if (removerAtivosManuaisDaInstituicao(db, usuario.id, corretora) === 0) return reply(res, 404, null, 'Instituição não encontrada');
     return reply(res, 200, null, 'Instituição removida com sucesso');
   });
 
@@ -152,26 +135,19 @@ export default async function accountsRoutes(app: FastifyInstance) {
     if (!inst || !inst.disponivel) return reply(res, 400, null, 'Instituição indisponível para cadastro');
     const faltando = inst.requisitos.filter((r) => r !== 'token' && campo(req, r).trim() === '');
     if (faltando.length > 0) return reply(res, 400, null, `Preencha os campos obrigatórios: ${faltando.join(', ')}`);
-    const { lastInsertRowid } = db
-      .prepare(
-        `INSERT INTO contas_vinculadas (id_usuario, id_banco, conta, agencia, cpf, email, senha_hash, status, is_valid,
-           cotizar_conta, atualizar_pl_cotizacao, consentimento_aprovado, consentimento_assinado_em, caixa)
-         VALUES (?, ?, ?, ?, ?, ?, ?, 'ok', 1, ?, ?, ?, ?, NULL)`,
-      )
-      .run(
-        usuario.id,
-        inst.id_banco,
-        campo(req, 'conta'),
-        campo(req, 'agencia'),
-        campo(req, 'cpf'),
-        campo(req, 'email'),
-        hashSenha(campo(req, 'senha')),
-        booleano(req, 'cotizar_conta') ? 1 : 0,
-        booleano(req, 'atualizar_pl_cotizacao') ? 1 : 0,
-        booleano(req, 'consentimento_aprovado') ? 1 : 0,
-        booleano(req, 'consentimento_assinado') ? agora : null,
-      );
-    return reply(res, 200, Number(lastInsertRowid), 'Conta cadastrada');
+    const idConta = inserirConta(db, usuario.id, {
+      id_banco: inst.id_banco,
+      conta: campo(req, 'conta'),
+      agencia: campo(req, 'agencia'),
+      cpf: campo(req, 'cpf'),
+      email: campo(req, 'email'),
+      senha_hash: await hashSenha(campo(req, 'senha')),
+      cotizar_conta: booleano(req, 'cotizar_conta'),
+      atualizar_pl_cotizacao: booleano(req, 'atualizar_pl_cotizacao'),
+      consentimento_aprovado: booleano(req, 'consentimento_aprovado'),
+      consentimento_assinado_em: booleano(req, 'consentimento_assinado') ? agora : null,
+    });
+    return reply(res, 200, idConta, 'Conta cadastrada');
   });
 
   // config.conta_bancaria.editar: a partial update; an empty password keeps the stored one.
@@ -179,7 +155,7 @@ export default async function accountsRoutes(app: FastifyInstance) {
     const { usuario, agora } = sessaoComColetas(req);
     const conta = contaPedida(req, usuario);
     if (ehPseudoConta(conta)) throw new ApiError(404, 'Conta não encontrada');
-    const mudancas: Record<string, string | number | null> = {};
+    const mudancas: MudancasConta = {};
     for (const texto of ['conta', 'agencia', 'cpf', 'email'] as const) {
       if (presente(req, texto)) mudancas[texto] = campo(req, texto);
     }
@@ -190,19 +166,12 @@ export default async function accountsRoutes(app: FastifyInstance) {
     if (booleano(req, 'consentimento_assinado')) mudancas.consentimento_assinado_em = agora;
     const senha = campo(req, 'senha');
     if (senha !== '') {
-      mudancas.senha_hash = hashSenha(senha);
+      mudancas.senha_hash = await hashSenha(senha);
       mudancas.crawler_travado = 0;
       mudancas.falhas_credencial = 0;
       if (conta.cenario_erro === ERRO_SENHA) mudancas.cenario_erro = null;
     }
-    const colunas = Object.keys(mudancas);
-    if (colunas.length > 0) {
-      // column names come from the fixed lists above, never from the request
-      db.prepare(`UPDATE contas_vinculadas SET ${colunas.map((c) => `${c} = ?`).join(', ')} WHERE id_conta = ?`).run(
-        ...colunas.map((c) => mudancas[c]),
-        conta.id_conta,
-      );
-    }
+    atualizarConta(db, conta.id_conta, mudancas);
     return reply(res, 200, null, 'Conta atualizada');
   });
 
@@ -213,11 +182,7 @@ export default async function accountsRoutes(app: FastifyInstance) {
     if (inteiro(req, 'id_banco') !== conta.id_banco || ehPseudoConta(conta)) {
       throw new ApiError(404, 'Conta não encontrada');
     }
-    db.transaction(() => {
-      db.prepare('UPDATE contas_vinculadas SET id_conta_cei = NULL WHERE id_conta_cei = ?').run(conta.id_conta);
-      db.prepare('DELETE FROM posicoes WHERE id_conta = ?').run(conta.id_conta);
-      db.prepare('DELETE FROM contas_vinculadas WHERE id_conta = ?').run(conta.id_conta);
-    })();
+    removerConta(db, conta.id_conta);
     return reply(res, 200, null, 'Conta removida');
   });
 

@@ -1,11 +1,25 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { buscarEscritorio, buscarHashSenha, buscarUsuarioPorLogin } from '../db';
+import {
+  bloqueioRestante,
+  chaveEndereco,
+  contar,
+  FALHAS_POR_ENDERECO,
+  mensagemMuitasTentativas,
+  responderBloqueio,
+  tentativaDeSenha,
+} from '../access/limites';
+import { buscarEscritorio, buscarHashSenha, buscarUsuarioPorLogin } from '../access/store';
 import { reply } from '../lib/ApiResponse';
 import { caminhoServidor } from '../lib/caminhos';
+import { now } from '../lib/clock';
 import { campo } from '../lib/multipart';
 import { conferirSenha } from '../lib/senha';
 import { abrirSessao, encerrarSessao, escritorioDaRequisicao, requireSession } from '../lib/session';
+
+// The server refuses shorter passwords, so no account's password can equal the pre-login's
+// one-character probe password.
+export const TAMANHO_MINIMO_SENHA = 8;
 
 const MENSAGEM_USUARIO_NAO_ENCONTRADO = 'Usuário não encontrado';
 const MENSAGEM_SENHA_INCORRETA = 'Senha incorreta';
@@ -17,16 +31,29 @@ function primeiroNome(nome: string): string {
 
 // Signs a user of the request's office in. Every sign-in path reads its own fields and ends
 // here; a wrong password answers 403 with `value.erro` "Senha ...", which the e-mail probe of
-// the pre-login reads as "this address belongs to a user".
-export function entrar(req: FastifyRequest, res: FastifyReply, identificador: string, senha: string) {
-  const usuario = buscarUsuarioPorLogin(req.server.db, escritorioDaRequisicao(req), identificador);
+// the pre-login reads as "this address belongs to a user". The probe's password is shorter
+// than any password the server accepts, so it is refused without a check and not counted as a
+// guess; every other attempt goes through the attempt limits (429 while locked).
+export async function entrar(req: FastifyRequest, res: FastifyReply, identificador: string, senha: string) {
+  const db = req.server.db;
+  const escritorio = escritorioDaRequisicao(req);
+  const usuario = buscarUsuarioPorLogin(db, escritorio, identificador);
   if (!usuario) {
+    const agora = now(req).getTime();
+    const resta = bloqueioRestante(db, [chaveEndereco(req)], agora);
+    if (resta > 0) return responderBloqueio(res, resta, mensagemMuitasTentativas(resta));
+    contar(db, chaveEndereco(req), FALHAS_POR_ENDERECO, agora);
     return reply(res, 404, { erro: MENSAGEM_USUARIO_NAO_ENCONTRADO }, MENSAGEM_USUARIO_NAO_ENCONTRADO);
   }
-  const hash = buscarHashSenha(req.server.db, usuario.id);
-  if (!hash || !conferirSenha(senha, hash)) {
-    return reply(res, 403, { erro: MENSAGEM_SENHA_INCORRETA, nome: primeiroNome(usuario.nome) }, MENSAGEM_SENHA_INCORRETA);
+  const senhaIncorreta = () =>
+    reply(res, 403, { erro: MENSAGEM_SENHA_INCORRETA, nome: primeiroNome(usuario.nome) }, MENSAGEM_SENHA_INCORRETA);
+  if (senha.length < TAMANHO_MINIMO_SENHA) return senhaIncorreta();
+  const hash = buscarHashSenha(db, usuario.id);
+  const tentativa = await tentativaDeSenha(req, escritorio, usuario.login, async () => !!hash && (await conferirSenha(senha, hash)));
+  if ('bloqueadoPor' in tentativa) {
+    return responderBloqueio(res, tentativa.bloqueadoPor, mensagemMuitasTentativas(tentativa.bloqueadoPor));
   }
+  if (!tentativa.certa) return senhaIncorreta();
   abrirSessao(req, res, usuario);
   return reply(
     res,

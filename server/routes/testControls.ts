@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Usuario } from '../db';
-import { buscarUsuario, definirNaoLidas, recriarBanco } from '../db';
+import { buscarUsuario, definirNaoLidas } from '../access/store';
 import { ApiError, reply } from '../lib/ApiResponse';
 import type { FalhaSimulada } from '../lib/falhas';
 import { normalizarLogin } from '../lib/login';
 import { encerrarSessoesDoUsuario, expirarSessaoDoCookie } from '../lib/session';
+import { recriarBancoSemeado } from '../seed';
 
 // Controls for browser and server tests, registered only in test mode. They take and answer
 // JSON (answers are ApiResponses too).
@@ -84,7 +85,7 @@ export default async function testControlsRoutes(app: FastifyInstance) {
 
   // The seeded database again, no simulated failures, the real clock.
   app.post('/__test/reset', opcoes, async (_req, res) => {
-    recriarBanco(app.db, app.configuracao.demoPassword);
+    recriarBancoSemeado(app.db, app.configuracao.demoPassword);
     app.falhas.limpar();
     app.relogio.restaurar();
     return reply(res, 200, null, 'Banco recriado');

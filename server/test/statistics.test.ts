@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { ContaDemo } from '../seed';
 import { posicoesDoUsuario } from '../portfolio/carteira';
-import { buscarUsuarioPorLogin } from '../db';
+import { buscarUsuarioPorLogin } from '../access/store';
 import { historicoDoCliente, patrimonioTotal } from '../portfolio/history';
 import { Cliente, clienteLogado, formulario, iniciarServidor, type ServidorDeTeste } from './helpers';
 

@@ -1,7 +1,7 @@
 import type { BancoDeDados } from '../db';
 import { normalizarLogin } from '../lib/login';
 import { DIA, hashesDemo, inserirClienteEscritorio3 } from '../portfolio/semente';
-import { contaOutros, inserirMovimento, inserirPosicaoManual, instituicaoDoAtivo, semearBase } from './store';
+import { contaOutros, inserirMovimento, inserirPosicaoManual, instituicaoDoAtivo, semearBase } from '../manual_assets/store';
 
 // The manual assets' demo data: the searchable asset base, an initial application for every
 // seeded manual asset (but one, whose statement is left for the investor to fill), one manual

@@ -1,10 +1,10 @@
-import type { BancoDeDados, EstadoCartao } from './db';
-import { normalizarLogin } from './lib/login';
-import { hashSenha } from './lib/senha';
-import { semearCarteiraGrande } from './portfolio/carteiraGrande';
-import { semearCarteiras } from './portfolio/fixtures';
-import { semearAtivosManuais } from './portfolio/manualAssets';
-import { semearAtivosDoFormulario } from './manual_assets/seed';
+import { NOMES_ESCRITORIO } from '../../core/config/editions';
+import type { BancoDeDados, EstadoCartao } from '../db';
+import { normalizarLogin } from '../lib/login';
+import { hashSenhaSincrono } from '../lib/senha';
+
+// The demo offices and their accounts: the first seed step, and the account that must change
+// its password, the last one.
 
 export type EscritorioDemo = { id: string; nome: string; tipo_login: 'email' | 'corretora'; descricao: string };
 
@@ -20,12 +20,15 @@ export type ContaDemo = {
   nao_lidas: number;
 };
 
-export const ESCRITORIOS_DEMO: readonly EscritorioDemo[] = [
-  { id: '3', nome: 'NORV', tipo_login: 'email', descricao: 'marketplace de serviços' },
-  { id: '29', nome: 'Planejar Investimentos', tipo_login: 'email', descricao: 'planejamento financeiro' },
-  { id: '92', nome: 'Capital Assessoria', tipo_login: 'email', descricao: 'sem cadastro rápido' },
-  { id: '25', nome: 'Corretora Horizonte', tipo_login: 'corretora', descricao: 'login por código da conta' },
+const ESCRITORIOS: readonly Omit<EscritorioDemo, 'nome'>[] = [
+  { id: '3', tipo_login: 'email', descricao: 'marketplace de serviços' },
+  { id: '29', tipo_login: 'email', descricao: 'planejamento financeiro' },
+  { id: '92', tipo_login: 'email', descricao: 'sem cadastro rápido' },
+  { id: '25', tipo_login: 'corretora', descricao: 'login por código da conta' },
 ];
+
+// Named as the editions name them.
+export const ESCRITORIOS_DEMO: readonly EscritorioDemo[] = ESCRITORIOS.map((e) => ({ ...e, nome: NOMES_ESCRITORIO[e.id] }));
 
 // The payer states of office 3 cover the three answers of the card check: the investor has a
 // card, the professional a payer account without one, everyone else no payer account.
@@ -136,13 +139,13 @@ const hashesPorSenha = new Map<string, string[]>();
 function hashesDemo(senhaDemo: string): string[] {
   let hashes = hashesPorSenha.get(senhaDemo);
   if (!hashes) {
-    hashes = [...CONTAS_DEMO, CONTA_TROCA_SENHA].map(() => hashSenha(senhaDemo));
+    hashes = [...CONTAS_DEMO, CONTA_TROCA_SENHA].map(() => hashSenhaSincrono(senhaDemo));
     hashesPorSenha.set(senhaDemo, hashes);
   }
   return hashes;
 }
 
-export function semear(db: BancoDeDados, senhaDemo: string): void {
+export function semearContasDemo(db: BancoDeDados, senhaDemo: string): void {
   const inserirEscritorio = db.prepare('INSERT INTO escritorios (id, nome, tipo_login) VALUES (?, ?, ?)');
   const inserirUsuario = db.prepare(
     `INSERT INTO usuarios (id_escritorio, login, nome, cpf, telefone, senha_hash, profissional, cartao, card_id, nao_lidas)
@@ -166,10 +169,10 @@ export function semear(db: BancoDeDados, senhaDemo: string): void {
       ),
     );
   })();
-  semearCarteiras(db, senhaDemo);
-  semearAtivosManuais(db, senhaDemo);
-  semearCarteiraGrande(db, senhaDemo);
-  semearAtivosDoFormulario(db, senhaDemo);
+}
+
+// Seeded after the portfolios, so the account starts without linked accounts.
+export function semearContaTrocaSenha(db: BancoDeDados, senhaDemo: string): void {
   db.prepare(
     `INSERT INTO usuarios (id_escritorio, login, nome, telefone, senha_hash, atualizar_senha) VALUES (?, ?, ?, ?, ?, 1)`,
   ).run(
@@ -177,6 +180,6 @@ export function semear(db: BancoDeDados, senhaDemo: string): void {
     normalizarLogin(CONTA_TROCA_SENHA.login),
     CONTA_TROCA_SENHA.nome,
     CONTA_TROCA_SENHA.telefone,
-    hashes[CONTAS_DEMO.length],
+    hashesDemo(senhaDemo)[CONTAS_DEMO.length],
   );
 }

@@ -1,0 +1,38 @@
+import { abrirBanco, bancoVazio, recriarBanco, type BancoDeDados } from '../db';
+import { semearCarteiraGrande } from '../portfolio/carteiraGrande';
+import { semearCarteiras } from '../portfolio/fixtures';
+import { semearAtivosManuais } from '../portfolio/manualAssets';
+import { semearContasDemo, semearContaTrocaSenha } from './contas';
+import { semearAtivosDoFormulario } from './manualAssets';
+
+export { CONTA_TROCA_SENHA, CONTAS_DEMO, ESCRITORIOS_DEMO, type ContaDemo, type EscritorioDemo } from './contas';
+
+// The demo data of a new or reset database. Each step fills one feature's tables, for every
+// user seeded before it; a new feature adds its step (server/seed/<feature>.ts) to this list.
+export type PassoSemente = (db: BancoDeDados, senhaDemo: string, agora: number) => void;
+
+export const PASSOS_SEMENTE: readonly PassoSemente[] = [
+  semearContasDemo,
+  semearCarteiras,
+  semearAtivosManuais,
+  semearCarteiraGrande,
+  semearAtivosDoFormulario,
+  semearContaTrocaSenha,
+];
+
+export function semear(db: BancoDeDados, senhaDemo: string, agora = Date.now()): void {
+  for (const passo of PASSOS_SEMENTE) passo(db, senhaDemo, agora);
+}
+
+// The data folder's database, seeded on its first start.
+export function abrirBancoSemeado(dataDir: string, senhaDemo: string): BancoDeDados {
+  const db = abrirBanco(dataDir);
+  if (bancoVazio(db)) semear(db, senhaDemo);
+  return db;
+}
+
+// Every table dropped, created and seeded again.
+export function recriarBancoSemeado(db: BancoDeDados, senhaDemo: string): void {
+  recriarBanco(db);
+  semear(db, senhaDemo);
+}
