@@ -1,4 +1,6 @@
 import { BLACKLIST_CALCULO_RENTABILIDADE, TIPOS_COM_CUPOM } from '../core/config/OfficeConstants';
+import moment from 'moment';
+
 import { compararDatas, validarData } from '../core/format/dates';
 import { mesmoValor } from '../core/widgets/mesmoValor';
 import type { SelectItem } from '../core/widgets/SelectStyledTransparent';
@@ -242,4 +244,14 @@ export function validarCampos(e: EstadoNovoProduto): Record<string, boolean> {
 
 export function podeSalvar(erros: Record<string, boolean>): boolean {
   return Object.values(erros).every((erro) => !erro);
+}
+
+/** The quotation date the form proposes: the day after the application date. */
+export function dataCotizacaoPadrao(dataAplicacao: string): string {
+  return moment(dataAplicacao, 'DD/MM/YYYY').add(1, 'day').format('DD/MM/YYYY');
+}
+
+/** Today as the date fields write it. */
+export function hojeTexto(): string {
+  return moment().format('DD/MM/YYYY');
 }
