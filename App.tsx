@@ -18,9 +18,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AppFlags } from './core/config/AppFlags';
+import { ROTAS_DE_TESTE } from './core/config/BuildConfig';
 import { deepestActiveRoute } from './core/navigation/deepestActiveRoute';
 import { setTopLevelNavigator } from './core/navigation/NavigationService';
 import { routeEvents, type RouteStatePayload } from './core/navigation/routeEvents';
+import { instalarRotasDeTeste } from './core/navigation/rotasDeTeste';
 import { initCrashReporting } from './core/net/CrashReporting';
 import { CommonStyles } from './core/theme/CommonStyles';
 import { FONT_FILES } from './core/theme/fonts';
@@ -102,6 +104,7 @@ export default class App extends Component<object, State> {
 
   registrarNavegador = () => {
     setTopLevelNavigator(this.navegador);
+    if (ROTAS_DE_TESTE) instalarRotasDeTeste(window);
   };
 
   // NavigationContainer reports changes only, never the state it starts with. A nested

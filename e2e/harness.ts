@@ -22,7 +22,7 @@ function freePort(): Promise<number> {
 export type TestServer = { url: string; stop: () => Promise<void>; control: (path: string, body?: unknown) => Promise<unknown> };
 
 // A fresh server in test mode, on its own port and data folder, serving the exported web build.
-export async function startServer(): Promise<TestServer> {
+export async function startServer(staticDir = process.env.E2E_STATIC_DIR ?? join(ROOT, 'dist')): Promise<TestServer> {
   const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), 'norv-e2e-'));
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'server', 'main.ts')], {
@@ -32,7 +32,7 @@ export async function startServer(): Promise<TestServer> {
       PORT: String(port),
       DATA_DIR: dataDir,
       TEST_MODE: '1',
-      STATIC_DIR: process.env.E2E_STATIC_DIR ?? join(ROOT, 'dist'),
+      STATIC_DIR: staticDir,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -105,11 +105,11 @@ export async function openPage(browser: Browser, url: string): Promise<{ page: P
 }
 
 // One server and one browser for a suite: started before its first test, stopped after its last.
-export function prepararAmbiente(guardar: (server: TestServer, browser: Browser) => void): void {
+export function prepararAmbiente(guardar: (server: TestServer, browser: Browser) => void, staticDir?: string): void {
   let server: TestServer | undefined;
   let browser: Browser | undefined;
   before(async () => {
-    server = await startServer();
+    server = await startServer(staticDir);
     browser = await launchBrowser();
     guardar(server, browser);
   });

@@ -85,9 +85,18 @@ if (wants('e2e')) {
   // settings are the ones Metro keeps for the next export.
   const dist25 = join(ROOT, '.expo', 'dist-corretora');
   const built25 = await buildWeb({ outputDir: dist25, env: { RELEASE_CHANNEL: 'atlasinvest' } });
+  // The browser-test export, whose page lets the tests open any route by name.
+  const distRotas = join(ROOT, '.expo', 'dist-rotas');
+  const builtRotas = await buildWeb({ outputDir: distRotas, rotasDeTeste: true });
   const built = await buildWeb();
-  if (built !== 0 || built25 !== 0) count('web build', false);
-  else await nodeTests('e2e', 'e2e', { E2E_STATIC_DIR: join(ROOT, 'dist'), E2E_STATIC_DIR_CORRETORA: dist25 });
+  if (built !== 0 || built25 !== 0 || builtRotas !== 0) count('web build', false);
+  else {
+    await nodeTests('e2e', 'e2e', {
+      E2E_STATIC_DIR: join(ROOT, 'dist'),
+      E2E_STATIC_DIR_CORRETORA: dist25,
+      E2E_STATIC_DIR_ROTAS: distRotas,
+    });
+  }
 }
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);

@@ -9,6 +9,7 @@ type Extra = {
   cepUrl?: string;
   tutorialUrl?: string;
   crashReportingDsn?: string;
+  rotasDeTeste?: boolean;
 };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -16,6 +17,10 @@ const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 export const RELEASE_CHANNEL: string = extra.releaseChannel ?? '';
 export const APP_VERSION: string = Constants.expoConfig?.version ?? '2.5.0';
 export const IS_DEV_BUILD: boolean = RELEASE_CHANNEL.includes('dev');
+
+// A browser-test export lets the tests open any route by name: on the web only, never in an
+// office's channel build.
+export const ROTAS_DE_TESTE: boolean = Platform.OS === 'web' && extra.rotasDeTeste === true && RELEASE_CHANNEL === '';
 
 // The web build talks to the server that served its page, so that the address the user
 // opened, the API and the session cookie always share one origin.

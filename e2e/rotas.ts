@@ -1,0 +1,37 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+import { prepararAmbiente, type TestServer } from './harness';
+
+// The browser-test export: the page lets a test open any route by name with its params, for the
+// screens nothing in the app opens and those reached only through long flows. Built with
+// `node scripts/build-web.mjs .expo/dist-rotas --rotas-de-teste` (npm test builds it), or
+// wherever E2E_STATIC_DIR_ROTAS says.
+export const BUILD_ROTAS = process.env.E2E_STATIC_DIR_ROTAS ?? join(__dirname, '..', '.expo', 'dist-rotas');
+
+// A server serving the browser-test export, and a browser, for a suite.
+export function prepararAmbienteComRotas(guardar: (server: TestServer, browser: Browser) => void): void {
+  if (!existsSync(join(BUILD_ROTAS, 'index.html'))) {
+    throw new Error(`no browser-test export in ${BUILD_ROTAS}: run node scripts/build-web.mjs .expo/dist-rotas --rotas-de-teste`);
+  }
+  prepararAmbiente(guardar, BUILD_ROTAS);
+}
+
+type Janela = { __rotasDeTeste?: { abrir: (nome: string, params?: object) => void; resetar: (nome: string, params?: object) => void } };
+
+async function esperarNavegador(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as Janela).__rotasDeTeste !== undefined, undefined, { timeout: 60000 });
+}
+
+// Opens a route by name, as a screen's navigate does (params must be plain data).
+export async function abrirRota(page: Page, nome: string, params?: object): Promise<void> {
+  await esperarNavegador(page);
+  await page.evaluate(([n, p]) => (window as Janela).__rotasDeTeste!.abrir(n as string, p as object | undefined), [nome, params] as const);
+}
+
+// Makes that route the only one on the root stack, as reset_to does (the sign-in's way in).
+export async function resetarRota(page: Page, nome: string, params?: object): Promise<void> {
+  await esperarNavegador(page);
+  await page.evaluate(([n, p]) => (window as Janela).__rotasDeTeste!.resetar(n as string, p as object | undefined), [nome, params] as const);
+}
