@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import React from 'react';
+import * as Updates from 'expo-updates';
+import Toast from 'react-native-toast-message';
 import { AppFlags } from '../core/config/AppFlags';
 import { reset_to } from '../core/navigation/NavigationService';
 import LoginScreen from './LoginScreen';
 import type { LoginParams } from './services/preLoginRules';
-import { criarServidorFalso, navegacaoFalsa } from './testing/servidorFalso';
+import { renderTela, navegacaoFalsa } from '../core/testing/renderTela';
+import { criarServidorFalso } from '../core/testing/servidorFalso';
 
 const mockServidor = criarServidorFalso();
 jest.mock('../core/net/ApiClient', () => ({
@@ -30,11 +32,11 @@ const TOKEN = '/token/salvar';
 const RASCUNHOS = ['banco_dados_pessoais', 'banco_dados_empresa', 'banco_dados_banco', 'cartao_dados_pessoais', 'cartao_dados_cartao'];
 
 const PADRAO: LoginParams = { cod: 'ana@x.com', lembrar: false, nome_cliente: 'Ana Souza', show_token: false, primeiro: false };
-let navigation: ReturnType<typeof navegacaoFalsa>;
+let navigation: ReturnType<typeof navegacaoFalsa>['navigation'];
 
 async function abrir(params: Partial<LoginParams> = {}) {
-  navigation = navegacaoFalsa();
-  render(<LoginScreen navigation={navigation} route={{ params: { ...PADRAO, ...params } }} />);
+  navigation = navegacaoFalsa().navigation;
+  renderTela(LoginScreen, { navegacao: navigation, params: { ...PADRAO, ...params } });
   // the remembered accounts are read once, when the screen is created
   await act(() => new Promise<void>((pronto) => setImmediate(pronto)));
 }
@@ -209,5 +211,27 @@ describe('the form', () => {
     fireEvent.press(screen.getByTestId('select-clientes'));
     fireEvent.press(screen.getByText('Entrar com outra conta'));
     expect(navigation.navigate).toHaveBeenCalledWith('PreLogin', { nova_conta: true });
+  });
+});
+
+describe('the developer update button', () => {
+  it.each([
+    ['fetches the update 2000 ms after the toast and restarts', false, 1],
+    ['fetches nothing once the screen has gone', true, 0],
+  ])('%s', async (_titulo, sair, buscas) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.mocked(Updates.checkForUpdateAsync).mockResolvedValue({ isAvailable: true } as never);
+    jest.mocked(Updates.fetchUpdateAsync).mockClear();
+    jest.mocked(Updates.reloadAsync).mockClear();
+    await abrir();
+    await act(async () => fireEvent.press(screen.getByText('Atualizar código')));
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Atualizando...', visibilityTime: 4000 }));
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(Updates.fetchUpdateAsync).not.toHaveBeenCalled();
+    if (sair) screen.unmount();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(Updates.fetchUpdateAsync).toHaveBeenCalledTimes(buscas);
+    expect(Updates.reloadAsync).toHaveBeenCalledTimes(buscas);
   });
 });

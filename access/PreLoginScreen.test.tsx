@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { AppFlags } from '../core/config/AppFlags';
 import { reset_to } from '../core/navigation/NavigationService';
 import PreLoginScreen from './PreLoginScreen';
 import { plataformaLoja } from './services/preLoginRules';
-import { criarServidorFalso, navegacaoFalsa } from './testing/servidorFalso';
+import { renderTela, navegacaoFalsa } from '../core/testing/renderTela';
+import { criarServidorFalso } from '../core/testing/servidorFalso';
 
 const mockServidor = criarServidorFalso();
 jest.mock('../core/net/ApiClient', () => ({
@@ -20,11 +20,11 @@ const VERSAO = '/versao/check';
 const NOME = '/login/verificar_nome_norv';
 const LOGIN = '/login/norv/login_norv';
 
-let navigation: ReturnType<typeof navegacaoFalsa>;
+let navigation: ReturnType<typeof navegacaoFalsa>['navigation'];
 
 async function abrir(params?: object) {
-  navigation = navegacaoFalsa();
-  render(<PreLoginScreen navigation={navigation} route={{ params }} />);
+  navigation = navegacaoFalsa().navigation;
+  renderTela(PreLoginScreen, { navegacao: navigation, params });
   await waitFor(() => expect(screen.queryByTestId('prelogin-loading')).toBeNull());
 }
 
@@ -43,8 +43,8 @@ beforeEach(async () => {
 describe('start gates', () => {
   it('on the first start ever it stores the mark and opens the tour without asking the version', async () => {
     await AsyncStorage.removeItem('firstTimeNORV');
-    navigation = navegacaoFalsa();
-    render(<PreLoginScreen navigation={navigation} />);
+    navigation = navegacaoFalsa().navigation;
+    renderTela(PreLoginScreen, { navegacao: navigation });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Tutorial'));
     expect(await AsyncStorage.getItem('firstTimeNORV')).toBe('acessou');
     expect(mockServidor.pedidos).toEqual([]);
@@ -67,8 +67,8 @@ describe('start gates', () => {
   it('probes the remembered account with whatever it holds and opens the password step', async () => {
     await AsyncStorage.setItem('user', JSON.stringify({ label: 'Ana Souza', value: 'ana@x.com' }));
     mockServidor.definir({ [NOME]: { status: 200, value: { nome: 'Ana Souza', primeiro: false } } });
-    navigation = navegacaoFalsa();
-    render(<PreLoginScreen navigation={navigation} />);
+    navigation = navegacaoFalsa().navigation;
+    renderTela(PreLoginScreen, { navegacao: navigation });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(mockServidor.para(NOME)).toEqual([{ metodo: 'POST', caminho: NOME, params: { codigo_xp: 'ana@x.com' }, silent: true }]);
     expect(navigation.navigate).toHaveBeenCalledWith('Login', {

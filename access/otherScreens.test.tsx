@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { AppFlags } from '../core/config/AppFlags';
 import { reset_to } from '../core/navigation/NavigationService';
@@ -12,7 +11,8 @@ import RecuperarCodigoScreen from './RecuperarCodigoScreen';
 import RecuperarEmailScreen from './RecuperarEmailScreen';
 import { plataformaLoja } from './services/preLoginRules';
 import SugestoesReclamacoesScreen from './SugestoesReclamacoesScreen';
-import { criarServidorFalso, navegacaoFalsa } from './testing/servidorFalso';
+import { renderTela, navegacaoFalsa } from '../core/testing/renderTela';
+import { criarServidorFalso } from '../core/testing/servidorFalso';
 
 const mockServidor = criarServidorFalso();
 jest.mock('../core/net/ApiClient', () => ({
@@ -22,13 +22,13 @@ jest.mock('../core/net/ApiClient', () => ({
 }));
 jest.mock('../core/navigation/NavigationService', () => ({ reset_to: jest.fn(), navigate: jest.fn() }));
 
-let navigation: ReturnType<typeof navegacaoFalsa>;
+let navigation: ReturnType<typeof navegacaoFalsa>['navigation'];
 const botao = (nome: string) => screen.getByRole('button', { name: nome });
 const flush = () => act(() => new Promise<void>((pronto) => setImmediate(pronto)));
 
 beforeEach(() => {
   mockServidor.limpar();
-  navigation = navegacaoFalsa();
+  navigation = navegacaoFalsa().navigation;
   jest.mocked(reset_to).mockClear();
 });
 
@@ -40,7 +40,7 @@ describe('forced update', () => {
   ])('links as %s: button %p', async (_t, links, botaoVisivel) => {
     const abrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     mockServidor.definir({ '/link_lojas_app': { status: 200, value: { links } } });
-    render(<DesatualizadoScreen navigation={navigation} />);
+    renderTela(DesatualizadoScreen, { navegacao: navigation });
     await flush();
     expect(screen.getByText('Seu aplicativo está desatualizado.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Atualizar' }) !== null).toBe(botaoVisivel);
@@ -54,7 +54,7 @@ describe('forced update', () => {
 describe('forced password change', () => {
   it('typing and erasing enables the change with an empty new password; success opens the main screen', async () => {
     mockServidor.definir({ '/login/norv/modificar_senha_norv': { status: 200, message: 'Senha alterada' } });
-    render(<AtualizarSenhaScreen navigation={navigation} route={{ params: { login: 'a@b.com', senha: 'antiga' } }} />);
+    renderTela(AtualizarSenhaScreen, { navegacao: navigation, params: { login: 'a@b.com', senha: 'antiga' } });
     fireEvent.changeText(screen.getByTestId('input-nova-senha'), 'x');
     expect(botao('Alterar senha')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('input-nova-senha'), '');
@@ -73,7 +73,7 @@ describe('quick sign-up', () => {
   it('enables "Cadastrar" only once everything is valid and shows the confirmation notice', async () => {
     jest.useFakeTimers();
     mockServidor.definir({ '/login/norv/registrar_usuario': { status: 200, message: '' } });
-    render(<CadastroRapidoScreen navigation={navigation} />);
+    renderTela(CadastroRapidoScreen, { navegacao: navigation });
     fireEvent.changeText(screen.getByTestId('input-nome'), 'Ana');
     fireEvent.changeText(screen.getByTestId('input-email'), 'ana@x');
     fireEvent.changeText(screen.getByTestId('input-senha'), 'segredo12');
@@ -98,21 +98,21 @@ describe('quick sign-up', () => {
 
 describe('password recovery', () => {
   it('an account code is never sent as an address', () => {
-    render(<RecuperarEmailScreen navigation={navigation} route={{ params: { email: '123456' } }} />);
+    renderTela(RecuperarEmailScreen, { navegacao: navigation, params: { email: '123456' } });
     fireEvent.press(botao('Próximo'));
     expect(mockServidor.pedidos).toEqual([]);
   });
 
   it('a sent address opens the code step', async () => {
     mockServidor.definir({ '/login/norv/esqueci_senha': { status: 200, message: '' } });
-    render(<RecuperarEmailScreen navigation={navigation} route={{ params: { email: 'a@b.com' } }} />);
+    renderTela(RecuperarEmailScreen, { navegacao: navigation, params: { email: 'a@b.com' } });
     fireEvent.press(botao('Próximo'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('RecuperarCodigo', { email: 'a@b.com' }));
   });
 
   it('the code step refuses mismatching passwords and shows the server\'s refusal as it spells it', async () => {
     mockServidor.definir({ '/login/norv/resetar_senha': { status: 400, message: 'Código inválido' } });
-    render(<RecuperarCodigoScreen navigation={navigation} route={{ params: { email: 'a@b.com' } }} />);
+    renderTela(RecuperarCodigoScreen, { navegacao: navigation, params: { email: 'a@b.com' } });
     fireEvent.changeText(screen.getByTestId('input-codigo'), '123456');
     fireEvent.changeText(screen.getByTestId('input-nova-senha'), 'nova-senha');
     fireEvent.press(botao('Próximo'));
@@ -128,14 +128,14 @@ describe('a form whose request gets no answer', () => {
   it.each([
     [
       'the recovery e-mail',
-      () => render(<RecuperarEmailScreen navigation={navigation} route={{ params: { email: 'a@b.com' } }} />),
+      () => renderTela(RecuperarEmailScreen, { navegacao: navigation, params: { email: 'a@b.com' } }),
       () => fireEvent.press(botao('Próximo')),
       'Sem conexão',
       'input-email',
     ],
     [
       'the recovery code',
-      () => render(<RecuperarCodigoScreen navigation={navigation} route={{ params: { email: 'a@b.com' } }} />),
+      () => renderTela(RecuperarCodigoScreen, { navegacao: navigation, params: { email: 'a@b.com' } }),
       () => {
         fireEvent.changeText(screen.getByTestId('input-codigo'), '123456');
         fireEvent.changeText(screen.getByTestId('input-nova-senha'), 'nova-senha');
@@ -147,7 +147,7 @@ describe('a form whose request gets no answer', () => {
     ],
     [
       'the forced password change',
-      () => render(<AtualizarSenhaScreen navigation={navigation} route={{ params: { login: 'a@b.com', senha: 'antiga' } }} />),
+      () => renderTela(AtualizarSenhaScreen, { navegacao: navigation, params: { login: 'a@b.com', senha: 'antiga' } }),
       () => {
         fireEvent.changeText(screen.getByTestId('input-nova-senha'), 'nova-senha-1');
         fireEvent.changeText(screen.getByTestId('input-confirmar-senha'), 'nova-senha-1');
@@ -158,7 +158,7 @@ describe('a form whose request gets no answer', () => {
     ],
     [
       'the profile',
-      () => render(<DadosCadastraisScreen navigation={navigation} />),
+      () => renderTela(DadosCadastraisScreen, { navegacao: navigation }),
       () => {
         fireEvent.changeText(screen.getByTestId('input-senha-atual'), 'atual');
         fireEvent.press(botao('Alterar senha'));
@@ -168,7 +168,7 @@ describe('a form whose request gets no answer', () => {
     ],
     [
       'the suggestions',
-      () => render(<SugestoesReclamacoesScreen navigation={navigation} />),
+      () => renderTela(SugestoesReclamacoesScreen, { navegacao: navigation }),
       () => {
         fireEvent.changeText(screen.getByTestId('input-assunto'), 'Gráficos');
         fireEvent.changeText(screen.getByTestId('input-descricao'), 'Mais cores');
@@ -191,7 +191,7 @@ describe('a form whose request gets no answer', () => {
 describe('legal texts', () => {
   it('office 3 with the marketplace names the phrase in the sharing section', () => {
     AppFlags.HAS_MARKETPLACE = true;
-    render(<PoliticaPrivacidadeScreen navigation={navigation} />);
+    renderTela(PoliticaPrivacidadeScreen, { navegacao: navigation });
     expect(screen.getByText(/com a empresa \/PROFISSIONAL DO MERCADO FINANCEIRO/)).toBeTruthy();
     fireEvent.press(botao('Ok'));
     expect(navigation.goBack).toHaveBeenCalled();
@@ -207,7 +207,7 @@ describe('profile and suggestions', () => {
         value: { nome: 'Ana', data_nascimento: '1990-05-12', email: 'Ana@X.com', telefone: '1133334444', patrimonio: 1234.5 },
       },
     });
-    render(<DadosCadastraisScreen navigation={navigation} />);
+    renderTela(DadosCadastraisScreen, { navegacao: navigation });
     await flush();
     for (const texto of ['Ana', '12/05/1990', 'ana@x.com', '(11) 33334-444', '1.234,50']) expect(screen.getByDisplayValue(texto)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('input-senha-atual'), 'atual');
@@ -222,7 +222,7 @@ describe('profile and suggestions', () => {
       '/cliente/dados_pessoais': dados,
       '/reclamacoes_sugestoes': { status: 200, message: 'Recebido' },
     });
-    render(<SugestoesReclamacoesScreen navigation={navigation} />);
+    renderTela(SugestoesReclamacoesScreen, { navegacao: navigation });
     expect(await screen.findByText(new RegExp(saudacao.replace('.', '\\.')))).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('input-assunto'), '   ');
     fireEvent.changeText(screen.getByTestId('input-descricao'), 'Mais gráficos');

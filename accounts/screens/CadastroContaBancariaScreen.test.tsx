@@ -1,14 +1,16 @@
-import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { criarServidor } from '../testing/fakeServer';
+import { renderTela } from '../../core/testing/renderTela';
+import { criarServidorFalso } from '../../core/testing/servidorFalso';
 import type { CadastroContaParams } from '../types';
 import CadastroContaBancariaScreen from './CadastroContaBancariaScreen';
 
-const mockServidor = criarServidor();
+const mockServidor = criarServidorFalso();
 jest.mock('../../core/net/ApiClient', () => ({
-  ApiClient: { post: (...args: [string, Record<string, unknown>]) => mockServidor.post(...args) },
+  get ApiClient() {
+    return mockServidor.ApiClient;
+  },
 }));
 jest.mock('../services/staleTabs', () => ({ attGraficos: jest.fn(() => Promise.resolve()) }));
 
@@ -16,9 +18,7 @@ const ADD = '/cliente/adicionar_conta_bancaria';
 const LER = '/cliente/conta_bancaria';
 
 function montar(params: CadastroContaParams) {
-  const navigation = { navigate: jest.fn() };
-  render(<CadastroContaBancariaScreen navigation={navigation} route={{ params }} />);
-  return navigation;
+  return renderTela(CadastroContaBancariaScreen, { params }).navigation;
 }
 const salvarAtivo = () => screen.getByTestId('salvar-conta').props.accessibilityState?.disabled === false;
 const campos = () => screen.queryAllByTestId(/^campo-/).map((no) => no.props.testID);
@@ -49,7 +49,7 @@ describe('CadastroContaBancaria', () => {
     fireEvent.press(screen.getByTestId('consentimento'));
     expect(salvarAtivo()).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('salvar-conta')));
-    const enviado = mockServidor.de(ADD)[0].params!;
+    const enviado = mockServidor.para(ADD)[0].params!;
     expect(Object.keys(enviado)).toEqual([
       'id_banco', 'conta', 'senha', 'agencia', 'cpf', 'email', 'id_conta',
       'cotizar_conta', 'atualizar_pl_cotizacao', 'consentimento_aprovado', 'consentimento_assinado',
@@ -102,7 +102,7 @@ describe('CadastroContaBancaria', () => {
     fireEvent.changeText(screen.getByTestId('campo-agencia'), '0002');
     expect(salvarAtivo()).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('salvar-conta')));
-    expect(mockServidor.de('/cliente/editar_conta_bancaria')[0].params).toMatchObject({ agencia: '0002', conta: '998877', senha: '', id_conta: 8 });
+    expect(mockServidor.para('/cliente/editar_conta_bancaria')[0].params).toMatchObject({ agencia: '0002', conta: '998877', senha: '', id_conta: 8 });
   });
 
   it('a failed read keeps "Salvar" disabled and says so', async () => {

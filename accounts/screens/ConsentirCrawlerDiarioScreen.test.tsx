@@ -1,13 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { criarServidor } from '../testing/fakeServer';
+import { renderTela } from '../../core/testing/renderTela';
+import { criarServidorFalso } from '../../core/testing/servidorFalso';
 import ConsentirCrawlerDiarioScreen from './ConsentirCrawlerDiarioScreen';
 
-const mockServidor = criarServidor();
+const mockServidor = criarServidorFalso();
 jest.mock('../../core/net/ApiClient', () => ({
-  ApiClient: { post: (...args: [string, Record<string, unknown>]) => mockServidor.post(...args) },
+  get ApiClient() {
+    return mockServidor.ApiClient;
+  },
 }));
 
 const EDITAR = '/cliente/editar_conta_bancaria';
@@ -18,9 +20,7 @@ const conta = (id_conta: number, consentimento_aprovado: boolean) => ({
 
 let toasts: string[];
 function montar(contas = [conta(1, true), conta(2, false)]) {
-  const navigation = { goBack: jest.fn() };
-  render(<ConsentirCrawlerDiarioScreen navigation={navigation} route={{ params: { contas } }} />);
-  return navigation;
+  return renderTela(ConsentirCrawlerDiarioScreen, { params: { contas } }).navigation;
 }
 
 beforeEach(() => {
@@ -34,7 +34,7 @@ describe('ConsentirCrawlerDiario', () => {
   it('with the box clear sends only the ticked account; it leaves the list and the screen stays', async () => {
     const navigation = montar();
     await act(async () => fireEvent.press(screen.getByText('Salvar')));
-    expect(mockServidor.de(EDITAR).map((p) => p.params)).toEqual([
+    expect(mockServidor.para(EDITAR).map((p) => p.params)).toEqual([
       { id_conta: 1, consentimento_aprovado: true, consentimento_assinado: true },
     ]);
     expect(screen.queryByText('Banco 1')).toBeNull();
@@ -47,7 +47,7 @@ describe('ConsentirCrawlerDiario', () => {
     const navigation = montar();
     fireEvent.press(screen.getByText('Não mostrar novamente este aviso.'));
     await act(async () => fireEvent.press(screen.getByText('Salvar')));
-    expect(mockServidor.de(EDITAR).map((p) => p.params?.consentimento_aprovado)).toEqual([true, false]);
+    expect(mockServidor.para(EDITAR).map((p) => p.params?.consentimento_aprovado)).toEqual([true, false]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -55,11 +55,11 @@ describe('ConsentirCrawlerDiario', () => {
     montar([conta(1, false), conta(2, true)]);
     fireEvent.press(screen.getByTestId('consentir-marcar-2'));
     await act(async () => fireEvent.press(screen.getByText('Salvar')));
-    expect(mockServidor.de(EDITAR)).toHaveLength(0);
+    expect(mockServidor.para(EDITAR)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('consentir-marcar-1'));
     await act(async () => fireEvent.press(screen.getByText('Salvar')));
     await act(async () => fireEvent.press(screen.getByText('Salvar')));
-    expect(mockServidor.de(EDITAR).map((p) => p.params?.id_conta)).toEqual([1]);
+    expect(mockServidor.para(EDITAR).map((p) => p.params?.id_conta)).toEqual([1]);
   });
 
   it.each([

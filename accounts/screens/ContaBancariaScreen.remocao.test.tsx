@@ -2,12 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppFlags } from '../../core/config/AppFlags';
-import { criarServidor } from '../testing/fakeServer';
-import { montarContaBancaria } from '../testing/montarContaBancaria';
+import { criarServidorFalso } from '../../core/testing/servidorFalso';
+import { renderTela } from '../../core/testing/renderTela';
+import ContaBancariaScreen from './ContaBancariaScreen';
 
-const mockServidor = criarServidor();
+const mockServidor = criarServidorFalso();
 jest.mock('../../core/net/ApiClient', () => ({
-  ApiClient: { post: (...args: [string, Record<string, unknown>]) => mockServidor.post(...args) },
+  get ApiClient() {
+    return mockServidor.ApiClient;
+  },
 }));
 
 const BANCOS = '/cliente/bancos';
@@ -21,7 +24,7 @@ const ANTES = [manual(CAIXA, 'R$ 3.200,00'), manual(CRIPTO, 'R$ 19.300,00')];
 const DEPOIS = [manual(CRIPTO, 'R$ 19.300,00')];
 
 async function montar() {
-  const { focar } = montarContaBancaria({}, true);
+  const { focar } = renderTela(ContaBancariaScreen, { nome: 'ContaBancaria', params: {}, paper: true });
   await focar();
 }
 
@@ -34,7 +37,7 @@ async function remover(corretora: string) {
 
 let toasts: string[];
 beforeEach(() => {
-  mockServidor.post.mockClear();
+  mockServidor.ApiClient.post.mockClear();
   mockServidor.pedidos.length = 0;
   mockServidor.responder(BANCOS, { status: 200, value: [] });
   mockServidor.responder('/banco/listar', { status: 200, value: [] });
@@ -50,11 +53,11 @@ describe('removing a manual institution', () => {
   it('asks for the institution by name and reloads only the manual institutions', async () => {
     mockServidor.responder(REMOVER, { status: 200, value: null, message: 'Instituição removida com sucesso' });
     await montar();
-    const leiturasDeContas = mockServidor.de(BANCOS).length;
+    const leiturasDeContas = mockServidor.para(BANCOS).length;
     await remover(CAIXA);
-    expect(mockServidor.de(REMOVER).map((p) => p.params)).toEqual([{ corretora: CAIXA }]);
-    expect(mockServidor.de(INSTITUICOES)).toHaveLength(2);
-    expect(mockServidor.de(BANCOS)).toHaveLength(leiturasDeContas);
+    expect(mockServidor.para(REMOVER).map((p) => p.params)).toEqual([{ corretora: CAIXA }]);
+    expect(mockServidor.para(INSTITUICOES)).toHaveLength(2);
+    expect(mockServidor.para(BANCOS)).toHaveLength(leiturasDeContas);
     expect(screen.queryByText(`${CAIXA} `)).toBeNull();
     expect(screen.getByText(`${CRIPTO} `)).toBeTruthy();
     expect(toasts).toEqual(['Instituição removida com sucesso']);
@@ -70,7 +73,7 @@ describe('removing a manual institution', () => {
     mockServidor.responder(REMOVER, resposta);
     await montar();
     await remover(CAIXA);
-    expect(mockServidor.de(INSTITUICOES)).toHaveLength(1);
+    expect(mockServidor.para(INSTITUICOES)).toHaveLength(1);
     expect(screen.getByText(`${CAIXA} `)).toBeTruthy();
     expect(screen.getByText(`${CRIPTO} `)).toBeTruthy();
     expect(toasts).toEqual(esperados);

@@ -2,12 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppFlags } from '../../core/config/AppFlags';
-import { criarServidor } from '../testing/fakeServer';
-import { montarContaBancaria } from '../testing/montarContaBancaria';
+import { criarServidorFalso } from '../../core/testing/servidorFalso';
+import { renderTela } from '../../core/testing/renderTela';
+import ContaBancariaScreen from './ContaBancariaScreen';
 
-const mockServidor = criarServidor();
+const mockServidor = criarServidorFalso();
 jest.mock('../../core/net/ApiClient', () => ({
-  ApiClient: { post: (...args: [string, Record<string, unknown>]) => mockServidor.post(...args) },
+  get ApiClient() {
+    return mockServidor.ApiClient;
+  },
 }));
 jest.mock('../services/staleTabs', () => ({ attGraficos: jest.fn(() => Promise.resolve()) }));
 
@@ -30,7 +33,7 @@ const conta = (id_conta: number, extra: object = {}) => ({
 });
 const lista = (...contas: object[]) => ({ status: 200, value: contas, message: '' });
 
-const montar = (params: object = {}) => montarContaBancaria(params);
+const montar = (params: object = {}) => renderTela(ContaBancariaScreen, { nome: 'ContaBancaria', params });
 
 async function esperar(ms: number) {
   await act(async () => {
@@ -43,7 +46,7 @@ let toasts: string[];
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2027, 0, 1, 9, 0));
-  mockServidor.post.mockClear();
+  mockServidor.ApiClient.post.mockClear();
   mockServidor.pedidos.length = 0;
   mockServidor.responder('/cliente/instituicoes', { status: 200, value: [] });
   mockServidor.responder('/banco/listar', { status: 200, value: [] });
@@ -76,20 +79,20 @@ describe('ContaBancaria', () => {
     const { focar } = montar();
     await focar();
     mockServidor.responder(BANCOS, lista(conta(1, { status: 'Atualizando' })), lista(conta(1, { status: 'Atualizando' })), lista(conta(1)));
-    const antes = mockServidor.de(BANCOS).length;
+    const antes = mockServidor.para(BANCOS).length;
     fireEvent.press(screen.getByTestId('conta-atualizar-1'));
     await act(async () => undefined);
-    expect(mockServidor.de(UM)[0].params).toEqual({ codigo_banco: 1, id_banco: 10, token: '', id_conta: 1, async: false });
+    expect(mockServidor.para(UM)[0].params).toEqual({ codigo_banco: 1, id_banco: 10, token: '', id_conta: 1, async: false });
     expect(toasts).toContain('Atualização iniciada');
-    expect(mockServidor.de(BANCOS).length).toBe(antes + 1);
+    expect(mockServidor.para(BANCOS).length).toBe(antes + 1);
     await esperar(7999);
-    expect(mockServidor.de(BANCOS).length).toBe(antes + 1);
+    expect(mockServidor.para(BANCOS).length).toBe(antes + 1);
     await esperar(1);
-    expect(mockServidor.de(BANCOS).length).toBe(antes + 2);
+    expect(mockServidor.para(BANCOS).length).toBe(antes + 2);
     await esperar(8000);
-    expect(mockServidor.de(BANCOS).length).toBe(antes + 3);
+    expect(mockServidor.para(BANCOS).length).toBe(antes + 3);
     await esperar(24000);
-    expect(mockServidor.de(BANCOS).length).toBe(antes + 3);
+    expect(mockServidor.para(BANCOS).length).toBe(antes + 3);
     expect(toasts).not.toContain('Atualização finalizada');
   });
 
@@ -115,12 +118,12 @@ describe('ContaBancaria', () => {
     mockServidor.responder(UM, { status: 401, message: '' });
     const { focar } = montar();
     await focar();
-    const antes = mockServidor.de(BANCOS).length;
+    const antes = mockServidor.para(BANCOS).length;
     fireEvent.press(screen.getByTestId('conta-atualizar-1'));
     await act(async () => undefined);
     expect(screen.queryByTestId('conta-carregando-1')).toBeNull();
     await esperar(60000);
-    expect(mockServidor.de(BANCOS).length).toBe(antes);
+    expect(mockServidor.para(BANCOS).length).toBe(antes);
   });
 
   it('sends an account that is not valid through the exchange portal and spins both cards', async () => {
@@ -130,7 +133,7 @@ describe('ContaBancaria', () => {
     await focar();
     fireEvent.press(screen.getByTestId('conta-atualizar-1'));
     await act(async () => undefined);
-    expect(mockServidor.de(UM)[0].params).toMatchObject({ codigo_banco: 0, id_banco: 273, id_conta: 9 });
+    expect(mockServidor.para(UM)[0].params).toMatchObject({ codigo_banco: 0, id_banco: 273, id_conta: 9 });
     expect(screen.getByTestId('conta-carregando-1')).toBeTruthy();
     expect(screen.getByTestId('conta-carregando-9')).toBeTruthy();
     mockServidor.responder(UM, { status: 500, message: 'Instituição indisponível' });
@@ -150,10 +153,10 @@ describe('ContaBancaria', () => {
     expect(AppFlags.attAccounts).toBe(true);
     mockServidor.responder(BANCOS, { status: 401, value: null, message: '' });
     await esperar(20000);
-    const depois = mockServidor.de(BANCOS).length;
+    const depois = mockServidor.para(BANCOS).length;
     expect(AppFlags.attAccounts).toBe(false);
     await esperar(60000);
-    expect(mockServidor.de(BANCOS).length).toBe(depois);
+    expect(mockServidor.para(BANCOS).length).toBe(depois);
   });
 
   describe('token prompt queue', () => {
@@ -183,7 +186,7 @@ describe('ContaBancaria', () => {
       fireEvent.changeText(screen.getByTestId('token-input'), '999');
       fireEvent.press(screen.getByTestId('token-enviar'));
       await act(async () => undefined);
-      expect(mockServidor.de(UM)[0].params).toEqual({ codigo_banco: 1, id_banco: 10, token: '999', id_conta: 1, async: true });
+      expect(mockServidor.para(UM)[0].params).toEqual({ codigo_banco: 1, id_banco: 10, token: '999', id_conta: 1, async: true });
       expect(screen.queryByText('Token Dois')).toBeNull();
       mockServidor.responder(UM, { status: 200, message: '' });
       await act(async () => mockServidor.soltar(UM));
@@ -215,7 +218,7 @@ describe('ContaBancaria', () => {
       fireEvent.changeText(screen.getByTestId('token-input'), '55');
       fireEvent.press(screen.getByTestId('token-sem-token'));
       await act(async () => undefined);
-      expect(mockServidor.de(UM)[0].params).toMatchObject({ token: '', async: true });
+      expect(mockServidor.para(UM)[0].params).toMatchObject({ token: '', async: true });
     });
 
     it('a sent token answered with 401 ends the wait after the prompts and clears attAccounts', async () => {
@@ -223,19 +226,19 @@ describe('ContaBancaria', () => {
       mockServidor.responder(UM, { status: 401, message: '' });
       fireEvent.press(screen.getByTestId('token-enviar'));
       await act(async () => undefined);
-      const depois = mockServidor.de(BANCOS).length;
+      const depois = mockServidor.para(BANCOS).length;
       expect(AppFlags.attAccounts).toBe(false);
       await esperar(60000);
-      expect(mockServidor.de(BANCOS).length).toBe(depois);
+      expect(mockServidor.para(BANCOS).length).toBe(depois);
     });
 
     it('reloads the list 15000 ms after queued prompts', async () => {
       await abrirFila();
-      const antes = mockServidor.de(BANCOS).length;
+      const antes = mockServidor.para(BANCOS).length;
       await esperar(14999);
-      expect(mockServidor.de(BANCOS).length).toBe(antes);
+      expect(mockServidor.para(BANCOS).length).toBe(antes);
       await esperar(1);
-      expect(mockServidor.de(BANCOS).length).toBeGreaterThan(antes);
+      expect(mockServidor.para(BANCOS).length).toBeGreaterThan(antes);
     });
   });
 
@@ -247,7 +250,7 @@ describe('ContaBancaria', () => {
     fireEvent.press(screen.getByTestId('conta-atualizar-1'));
     fireEvent.press(screen.getByTestId('conta-atualizar-2'));
     await act(async () => undefined);
-    expect(mockServidor.de(UM)).toHaveLength(0);
+    expect(mockServidor.para(UM)).toHaveLength(0);
     expect(screen.getAllByText('Credenciais da conta inválidas, edite para conseguir atualizar')).toHaveLength(1);
     fireEvent.press(screen.getByText('Editar'));
     expect(navigation.navigate).toHaveBeenCalledWith(
@@ -270,7 +273,7 @@ describe('ContaBancaria', () => {
     const { focar } = montar({ update_graficos: true, attBank });
     await focar();
     expect(screen.getByText('Banco Token')).toBeTruthy();
-    expect(mockServidor.de(UM)).toHaveLength(0);
+    expect(mockServidor.para(UM)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('token-fechar'));
     await focar();
     await esperar(2000);

@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppFlags } from '../../core/config/AppFlags';
-import { criarServidor } from '../testing/fakeServer';
+import { criarServidorFalso } from '../../core/testing/servidorFalso';
 import { AtualizandoContas } from './AtualizandoContas';
 
-const mockServidor = criarServidor();
+const mockServidor = criarServidorFalso();
 jest.mock('../../core/net/ApiClient', () => ({
-  ApiClient: { post: (...args: [string, Record<string, unknown>]) => mockServidor.post(...args) },
+  get ApiClient() {
+    return mockServidor.ApiClient;
+  },
 }));
 
 const BANCOS = '/cliente/bancos';
@@ -36,7 +38,7 @@ describe('AtualizandoContas', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('atualizando-contas')).toBeNull();
     await esperar(20000);
-    expect(mockServidor.de(BANCOS)).toHaveLength(3);
+    expect(mockServidor.para(BANCOS)).toHaveLength(3);
     expect(screen.queryByTestId('atualizando-contas')).toBeNull();
     await esperar(2999);
     expect(AppFlags.attAccounts).toBe(true);
@@ -68,11 +70,11 @@ describe('AtualizandoContas', () => {
     render(<AtualizandoContas atualizando />);
     await esperar(20000);
     await esperar(20000);
-    expect(mockServidor.de(BANCOS)).toHaveLength(3);
+    expect(mockServidor.para(BANCOS)).toHaveLength(3);
     mockServidor.responder(BANCOS, { status: 401, value: null, message: '' });
     await esperar(20000);
     await esperar(60000);
-    expect(mockServidor.de(BANCOS)).toHaveLength(4);
+    expect(mockServidor.para(BANCOS)).toHaveLength(4);
     expect(screen.getByTestId('atualizando-contas')).toBeTruthy();
     expect(AppFlags.attAccounts).toBe(true);
   });
@@ -100,6 +102,6 @@ describe('AtualizandoContas', () => {
     await act(async () => undefined);
     unmount();
     await esperar(40000);
-    expect(mockServidor.de(BANCOS)).toHaveLength(1);
+    expect(mockServidor.para(BANCOS)).toHaveLength(1);
   });
 });

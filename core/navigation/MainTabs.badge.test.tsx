@@ -5,9 +5,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppFlags } from '../config/AppFlags';
 import { reset_to } from './NavigationService';
 import { renderShell } from './testing/renderShell';
-import { servidorDeTeste } from './testing/transport';
+import { criarServidorFalso } from '../testing/servidorFalso';
 
-const servidor = servidorDeTeste();
+const servidor = criarServidorFalso();
+servidor.instalarNoFetch();
 const pressionarAba = (label: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}, tab`) }));
 
 // The poll repeats every 181 s while it succeeds: its timer must not outlive the test.
@@ -23,7 +24,7 @@ describe('the Feed badge', () => {
     Object.assign(AppFlags, { LOGADO: true, PROFISSIONAL: false });
     await renderShell();
     await act(async () => reset_to('TabMain'));
-    expect(servidor.pedidos.filter((p) => p === '/noticia/nao_lidas')).toHaveLength(1);
+    expect(servidor.para('/noticia/nao_lidas')).toHaveLength(1);
     // the answer alone does not redraw the bar
     expect(screen.queryAllByTestId('feed-badge')).toHaveLength(0);
 
@@ -36,6 +37,6 @@ describe('the Feed badge', () => {
     await act(async () => {});
     expect(screen.queryAllByTestId('feed-badge')).toHaveLength(0);
     // redraws within the wait ask nothing more
-    expect(servidor.pedidos.filter((p) => p === '/noticia/nao_lidas')).toHaveLength(1);
+    expect(servidor.para('/noticia/nao_lidas')).toHaveLength(1);
   });
 });

@@ -6,9 +6,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppFlags } from '../config/AppFlags';
 import { reset_to } from './NavigationService';
 import { renderShell } from './testing/renderShell';
-import { servidorDeTeste } from './testing/transport';
+import { criarServidorFalso } from '../testing/servidorFalso';
 
-servidorDeTeste();
+criarServidorFalso().instalarNoFetch();
 
 const abas = () => screen.queryAllByRole('button', { name: /, tab, / }).map((b) => String(b.props.accessibilityLabel).split(',')[0]);
 

@@ -9,11 +9,12 @@ import { ROTAS_RAIZ } from './layer/routeTree';
 import { navigate, reset_to } from './NavigationService';
 import { ROTAS_DO_ROOT } from './RootNavigator';
 import { renderShell } from './testing/renderShell';
-import { servidorDeTeste } from './testing/transport';
+import { criarServidorFalso } from '../testing/servidorFalso';
 
 jest.mock('../net/systemAlert', () => ({ systemAlert: jest.fn() }));
 
-const servidor = servidorDeTeste();
+const servidor = criarServidorFalso();
+servidor.instalarNoFetch();
 
 const LOGIN = { primeiro: false, codigo_conta: '123' };
 

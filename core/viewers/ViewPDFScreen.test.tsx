@@ -1,18 +1,24 @@
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, screen } from '@testing-library/react-native';
 
 import type { Resposta } from '../net/ApiResponse';
 import ViewPDFScreen from './ViewPDFScreen';
+import { renderTela } from '../testing/renderTela';
+import { criarServidorFalso } from '../testing/servidorFalso';
 
-jest.mock('../net/ApiClient', () => ({ ApiClient: { get: jest.fn() } }));
-const { ApiClient } = jest.requireMock('../net/ApiClient') as { ApiClient: { get: jest.Mock } };
+const mockServidor = criarServidorFalso();
+jest.mock('../net/ApiClient', () => ({
+  get ApiClient() {
+    return mockServidor.ApiClient;
+  },
+}));
+const { ApiClient } = mockServidor;
 
 const URL_PDF = 'http://127.0.0.1:8080/v1/relatorios/carteira.pdf?download=true';
 
 function abrirComResposta() {
   let responder!: (r: Resposta) => void;
   ApiClient.get.mockReturnValueOnce(new Promise<Resposta>((r) => (responder = r)));
-  render(<ViewPDFScreen route={{ params: { url: URL_PDF, title: 'Relatório' } }} />);
+  renderTela(ViewPDFScreen, { nome: 'ViewPDF', params: { url: URL_PDF, title: 'Relatório' } });
   return (r: Resposta) => act(async () => responder(r));
 }
 
@@ -52,7 +58,7 @@ describe('ViewPDFScreen', () => {
   });
 
   it('asks nothing and shows "PDF indisponível" without an address', () => {
-    render(<ViewPDFScreen route={{ params: { title: 'Relatório' } }} />);
+    renderTela(ViewPDFScreen, { nome: 'ViewPDF', params: { title: 'Relatório' } });
     expect(ApiClient.get).not.toHaveBeenCalled();
     expect(screen.getByText('PDF indisponível')).toBeOnTheScreen();
   });

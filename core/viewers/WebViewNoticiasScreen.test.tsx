@@ -6,6 +6,7 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import BrowserMenu from './BrowserMenu';
 import WebViewNoticiasScreen from './WebViewNoticiasScreen';
 import { viewPDFOptions, webViewNoticiasOptions } from './viewerHeaderOptions';
+import { renderTela } from '../testing/renderTela';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
 
@@ -28,7 +29,7 @@ describe('WebViewNoticiasScreen', () => {
     ['www.exemplo.com.br/noticia', 'https://www.exemplo.com.br/noticia'],
     ['http://exemplo.com.br/noticia', 'http://exemplo.com.br/noticia'],
   ])('opens %p as %p in the page and through "Abrir Browser"', async (url, esperado) => {
-    render(<WebViewNoticiasScreen route={{ params: { url, title: 'Notícia' } }} />);
+    renderTela(WebViewNoticiasScreen, { nome: 'WebViewNoticias', params: { url, title: 'Notícia' } });
     expect(screen.getByTestId('webpage').props.source).toEqual({ uri: esperado });
 
     await abrirPeloMenu(url);
@@ -36,7 +37,7 @@ describe('WebViewNoticiasScreen', () => {
   });
 
   it('shows no page and opens nothing without an address', async () => {
-    render(<WebViewNoticiasScreen route={{ params: { title: 'Notícia' } }} />);
+    renderTela(WebViewNoticiasScreen, { nome: 'WebViewNoticias', params: { title: 'Notícia' } });
     expect(screen.queryByTestId('webpage')).toBeNull();
 
     await abrirPeloMenu(undefined);
@@ -44,8 +45,8 @@ describe('WebViewNoticiasScreen', () => {
   });
 
   it('keeps the page it was opened with when its params change', () => {
-    const { rerender } = render(<WebViewNoticiasScreen route={{ params: { url: 'a.com.br' } }} />);
-    rerender(<WebViewNoticiasScreen route={{ params: { url: 'b.com.br' } }} />);
+    const tela = renderTela(WebViewNoticiasScreen, { nome: 'WebViewNoticias', params: { url: 'a.com.br' } });
+    tela.rerender(<WebViewNoticiasScreen route={{ ...tela.route, params: { url: 'b.com.br' } }} />);
     expect(screen.getByTestId('webpage').props.source).toEqual({ uri: 'https://a.com.br' });
   });
 });

@@ -8,6 +8,7 @@ import { AssetActionsButton } from './AssetActionsButton';
 import FiltroPosicaoScreen from './FiltroPosicaoScreen';
 import type { PortfolioAsset } from './PortfolioAsset';
 import ViewAssetScreen from './ViewAssetScreen';
+import { renderTela } from '../../core/testing/renderTela';
 
 const PADROES = { buttonColor: '#p', iconColor: '#t' };
 
@@ -72,7 +73,7 @@ describe('the position filter', () => {
   it('starts on "Todos", and sets the flag before going back', () => {
     let noRetorno: unknown;
     const goBack = jest.fn(() => (noRetorno = AppFlags.FILTRO_MEUS_INVESTIMENTOS));
-    render(<FiltroPosicaoScreen navigation={{ goBack }} />);
+    renderTela(FiltroPosicaoScreen, { nome: 'FiltroPosicao', navegacao: { goBack } });
     fireEvent.press(screen.getByText('Ativos resgatados'));
     fireEvent.press(screen.getByText('Filtrar'));
     expect(noRetorno).toEqual({ show: 'Resgatados' });
@@ -80,7 +81,7 @@ describe('the position filter', () => {
 
   it('going back without "Filtrar" changes nothing, and reopening shows the option in force', () => {
     AppFlags.FILTRO_MEUS_INVESTIMENTOS = { show: 'Atuais' };
-    const tela = render(<FiltroPosicaoScreen navigation={{ goBack: jest.fn() }} />);
+    const tela = renderTela(FiltroPosicaoScreen, { nome: 'FiltroPosicao' });
     fireEvent.press(screen.getByText('Todos'));
     tela.unmount();
     expect(AppFlags.FILTRO_MEUS_INVESTIMENTOS).toEqual({ show: 'Atuais' });
@@ -102,11 +103,7 @@ describe('the asset detail', () => {
   };
 
   function abrir(hideMenu = jest.fn(), navigate = jest.fn()) {
-    render(
-      <PaperProvider>
-        <ViewAssetScreen navigation={{ navigate }} route={{ params: { ativo, lista_negra: ['id'], hideMenu } }} />
-      </PaperProvider>,
-    );
+    renderTela(ViewAssetScreen, { nome: 'ViewAsset', params: { ativo, lista_negra: ['id'], hideMenu }, paper: true, navegacao: { navigate } });
     return { hideMenu, navigate };
   }
 

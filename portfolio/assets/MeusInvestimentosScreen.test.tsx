@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import { AppFlags } from '../../core/config/AppFlags';
@@ -9,12 +7,15 @@ import { ApiClient } from '../../core/net/ApiClient';
 import MeusInvestimentosScreen from './MeusInvestimentosScreen';
 import type { PortfolioAsset } from './PortfolioAsset';
 import ViewAssetScreen from './ViewAssetScreen';
+import { criarServidorFalso } from '../../core/testing/servidorFalso';
+import { renderTela } from '../../core/testing/renderTela';
 
-jest.mock('../../core/net/ApiClient', () => {
-  const post = jest.fn();
-  const get = jest.fn();
-  return { ApiClient: { post, get }, post, get };
-});
+const mockServidor = criarServidorFalso();
+jest.mock('../../core/net/ApiClient', () => ({
+  get ApiClient() {
+    return mockServidor.ApiClient;
+  },
+}));
 
 const post = ApiClient.post as jest.Mock;
 const get = ApiClient.get as jest.Mock;
@@ -35,27 +36,7 @@ function resposta(ativos: unknown = ATIVOS) {
 }
 
 function montar(params?: { ativos_incompletos?: boolean }) {
-  let focar: () => void = () => undefined;
-  const navigation = {
-    navigate: jest.fn(),
-    setOptions: jest.fn(),
-    addListener: jest.fn((_evento: string, callback: () => void) => {
-      focar = callback;
-      return () => undefined;
-    }),
-  };
-  const utils = render(
-    <PaperProvider>
-      <MeusInvestimentosScreen navigation={navigation} route={{ params }} />
-    </PaperProvider>,
-  );
-  return {
-    ...utils,
-    navigation,
-    focar: async () => {
-      await act(async () => focar());
-    },
-  };
+  return renderTela(MeusInvestimentosScreen, { nome: 'MeusInvestimentos', params, paper: true });
 }
 
 async function carregar(params?: { ativos_incompletos?: boolean }) {
@@ -272,11 +253,7 @@ describe('removal', () => {
     const lista = await carregar();
     fireEvent.press(screen.getByText('HGLG11'));
     const { hideMenu } = lista.navigation.navigate.mock.calls[0][1];
-    const detalhe = render(
-      <PaperProvider>
-        <ViewAssetScreen navigation={{ navigate: jest.fn() }} route={{ params: { ativo: ATIVOS[1], lista_negra: [], hideMenu } }} />
-      </PaperProvider>,
-    );
+    const detalhe = renderTela(ViewAssetScreen, { nome: 'ViewAsset', params: { ativo: ATIVOS[1], lista_negra: [], hideMenu }, paper: true });
     act(() => hideMenu(undefined, ATIVOS[1], 'excluir'));
     act(() => botaoDoAlerta('Sim')());
     await act(async () => jest.advanceTimersByTime(300));

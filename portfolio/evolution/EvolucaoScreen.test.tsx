@@ -6,8 +6,14 @@ import Toast from 'react-native-toast-message';
 import { ApiClient } from '../../core/net/ApiClient';
 import EvolucaoScreen from './EvolucaoScreen';
 import { abrirAba } from './testing/abrirAba';
+import { criarServidorFalso } from '../../core/testing/servidorFalso';
 
-jest.mock('../../core/net/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn() } }));
+const mockServidor = criarServidorFalso();
+jest.mock('../../core/net/ApiClient', () => ({
+  get ApiClient() {
+    return mockServidor.ApiClient;
+  },
+}));
 
 const post = ApiClient.post as jest.Mock;
 const get = ApiClient.get as jest.Mock;

@@ -6,8 +6,14 @@ import { ApiClient } from '../../core/net/ApiClient';
 import { light_mode } from '../../core/theme/Colors';
 import { abrirAba } from '../evolution/testing/abrirAba';
 import RentabilidadeScreen from './RentabilidadeScreen';
+import { criarServidorFalso } from '../../core/testing/servidorFalso';
 
-jest.mock('../../core/net/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn() } }));
+const mockServidor = criarServidorFalso();
+jest.mock('../../core/net/ApiClient', () => ({
+  get ApiClient() {
+    return mockServidor.ApiClient;
+  },
+}));
 
 const get = ApiClient.get as jest.Mock;
 const post = ApiClient.post as jest.Mock;

@@ -1,39 +1,19 @@
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppFlags } from '../../core/config/AppFlags';
 import { light_mode } from '../../core/theme/Colors';
 import { lerAntesDoProximoLogin } from '../../core/store/UserStore';
 import PosicaoScreen from './PosicaoScreen';
+import { criarServidorFalso } from '../../core/testing/servidorFalso';
+import { renderTela } from '../../core/testing/renderTela';
 
-type Pedido = { metodo: string; path: string; params?: Record<string, unknown> };
-type Resposta = unknown | ((pedido: Pedido) => unknown);
-
-// The transport: each path answers from its queue (the last answer repeats); every request is kept.
-const mockRede = {
-  pedidos: [] as Pedido[],
-  respostas: new Map<string, Resposta[]>(),
-  responder(path: string, ...lista: Resposta[]) {
-    this.respostas.set(path, lista);
-  },
-  atender(metodo: string, path: string, params?: Record<string, unknown>) {
-    const pedido = { metodo, path, params };
-    this.pedidos.push(pedido);
-    const fila = this.respostas.get(path.split('?')[0]) ?? [];
-    const r = fila.length > 1 ? fila.shift() : fila[0];
-    return Promise.resolve(typeof r === 'function' ? (r as (p: Pedido) => unknown)(pedido) : r);
-  },
-  de(path: string) {
-    return this.pedidos.filter((p) => p.path.split('?')[0] === path);
-  },
-};
+const mockServidor = criarServidorFalso();
 jest.mock('../../core/net/ApiClient', () => ({
-  ApiClient: {
-    post: (path: string, params?: Record<string, unknown>) => mockRede.atender('POST', path, params),
-    get: (path: string) => mockRede.atender('GET', path),
+  get ApiClient() {
+    return mockServidor.ApiClient;
   },
 }));
 
@@ -92,25 +72,14 @@ async function flags(posicaoDesatualizada: boolean) {
 }
 
 async function montar(params: object = { codigo_conta: CODIGO }) {
-  let aoFocar: () => unknown = () => undefined;
-  const navigation = {
-    navigate: jest.fn(),
-    addListener: jest.fn((_evento: string, callback: () => unknown) => {
-      aoFocar = callback;
-      return () => undefined;
-    }),
-  };
   const atualizado = jest.fn();
-  const route = { key: 'Posicao-1', name: 'Posicao', params: { atualizado, ...params } };
-  const tela = render(<PosicaoScreen navigation={navigation} route={route} />);
+  const tela = renderTela(PosicaoScreen, { nome: 'Posicao', params: { atualizado, ...params } });
   await act(async () => undefined);
   const focar = async () => {
-    await act(async () => {
-      await aoFocar();
-    });
+    await tela.focar();
     await act(async () => undefined);
   };
-  return { tela, navigation, atualizado, focar };
+  return { tela, navigation: tela.navigation, atualizado, focar };
 }
 
 async function passar(ms: number) {
@@ -123,11 +92,10 @@ let toasts: string[];
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2027, 0, 1, 9, 0));
-  mockRede.pedidos.length = 0;
-  mockRede.respostas.clear();
-  mockRede.responder(FRACOES, posicao());
-  mockRede.responder(BANCOS, lista(conta(10), OUTROS));
-  mockRede.responder(RESGATE, { status: 200, value: [], message: '' });
+  mockServidor.limpar();
+  mockServidor.responder(FRACOES, posicao());
+  mockServidor.responder(BANCOS, lista(conta(10), OUTROS));
+  mockServidor.responder(RESGATE, { status: 200, value: [], message: '' });
   await AsyncStorage.clear();
   await flags(true);
   await AsyncStorage.setItem('dataLogin', JSON.stringify([{ date: HOJE, cod_conta: CODIGO }]));
@@ -148,7 +116,7 @@ describe('the position', () => {
   it('draws the class grouping: legend of drawn slices, table of every group, total and freshness', async () => {
     const { focar, atualizado } = await montar();
     await focar();
-    expect(mockRede.de(FRACOES)[0].path).toBe('/composicao/fracoes?group_by=classe');
+    expect(mockServidor.para(FRACOES)[0].caminho).toBe('/composicao/fracoes?group_by=classe');
     const legenda = screen.getByTestId('posicao-legenda');
     for (const rotulo of ['Renda Variável', 'fii', 'Outros']) expect(legenda).toHaveTextContent(rotulo, { exact: false });
     expect(legenda).not.toHaveTextContent('RF IGP-M', { exact: false });
@@ -171,7 +139,7 @@ describe('the position', () => {
     await focar();
     fireEvent.press(screen.getByTestId(`agrupar-${modo}`));
     await act(async () => undefined);
-    expect(mockRede.de(FRACOES).at(-1)?.path).toBe(`/composicao/fracoes?group_by=${chave}`);
+    expect(mockServidor.para(FRACOES).at(-1)?.caminho).toBe(`/composicao/fracoes?group_by=${chave}`);
   });
 
   it('labels the institution grouping "Instituição"', async () => {
@@ -185,7 +153,7 @@ describe('the position', () => {
     ['a body that is not JSON', '<html>502</html>', 'Não foi possível carregar sua posição.'],
     ['no answer', undefined, 'Sem resposta do servidor ao carregar sua posição.'],
   ])('a first load with %s says it failed, never "no position", leaves the flag set and retries', async (_caso, falha, texto) => {
-    mockRede.responder(FRACOES, falha, posicao());
+    mockServidor.responder(FRACOES, falha, posicao());
     const { focar, atualizado } = await montar();
     await focar();
     expect(screen.getByText(texto)).toBeTruthy();
@@ -202,7 +170,7 @@ describe('the position', () => {
   it('a failed change of grouping keeps the figures shown under their own grouping and says so', async () => {
     const { focar } = await montar();
     await focar();
-    mockRede.responder(FRACOES, { status: 500, value: null, message: 'erro' });
+    mockServidor.responder(FRACOES, { status: 500, value: null, message: 'erro' });
     fireEvent.press(screen.getByTestId('agrupar-Tipo'));
     await act(async () => undefined);
     expect(screen.getByText('Não foi possível carregar sua posição.')).toBeTruthy();
@@ -213,7 +181,7 @@ describe('the position', () => {
   it('a grouping whose answer has no slice hides the grouping buttons with the rest', async () => {
     const { focar } = await montar();
     await focar();
-    mockRede.responder(FRACOES, posicao({ fracoes: { x: { fracao: 0 } }, posicoes: { x: { posicao: 0 } } }));
+    mockServidor.responder(FRACOES, posicao({ fracoes: { x: { fracao: 0 } }, posicoes: { x: { posicao: 0 } } }));
     fireEvent.press(screen.getByTestId('agrupar-Tipo'));
     await act(async () => undefined);
     expect(screen.queryByTestId('agrupar-Classe')).toBeNull();
@@ -221,7 +189,7 @@ describe('the position', () => {
   });
 
   it('an answer date that does not read shows "-"', async () => {
-    mockRede.responder(FRACOES, posicao({ data_atualizacao_contas: 'ontem' }));
+    mockServidor.responder(FRACOES, posicao({ data_atualizacao_contas: 'ontem' }));
     const { focar } = await montar();
     await focar();
     expect(screen.getByTestId('data-atualizada')).toHaveTextContent('Dados atualizados em:-');
@@ -232,7 +200,7 @@ describe('the position', () => {
     await focar();
     await flags(false);
     await focar();
-    expect(mockRede.de(FRACOES)).toHaveLength(1);
+    expect(mockServidor.para(FRACOES)).toHaveLength(1);
   });
 
   it('a tab that never loaded loads at its first focus even with the flag cleared, without the daily update', async () => {
@@ -241,13 +209,13 @@ describe('the position', () => {
     await flags(false);
     const { focar } = await montar();
     await focar();
-    expect(mockRede.de(FRACOES)).toHaveLength(1);
+    expect(mockServidor.para(FRACOES)).toHaveLength(1);
     await passar(2000);
-    expect(mockRede.de(TODOS)).toHaveLength(0);
+    expect(mockServidor.para(TODOS)).toHaveLength(0);
   });
 
   it('the error icon shows with an account in error and opens the error snack', async () => {
-    mockRede.responder(BANCOS, lista(conta(10, 'Senha inválida'), OUTROS));
+    mockServidor.responder(BANCOS, lista(conta(10, 'Senha inválida'), OUTROS));
     const { focar } = await montar();
     await focar();
     fireEvent.press(screen.getByTestId('posicao-erro'));
@@ -259,7 +227,7 @@ describe('the position', () => {
 describe('consent and total redemption', () => {
   it('opens the consent screen once per run with the accounts that must sign', async () => {
     const assinar = conta(11, 'ok', { _must_sign_agreement: true });
-    mockRede.responder(BANCOS, lista(conta(10), assinar, { ...OUTROS, _must_sign_agreement: true }));
+    mockServidor.responder(BANCOS, lista(conta(10), assinar, { ...OUTROS, _must_sign_agreement: true }));
     const { focar, navigation } = await montar();
     await focar();
     fireEvent.press(screen.getByTestId('agrupar-Tipo'));
@@ -275,7 +243,7 @@ describe('consent and total redemption', () => {
     const retida = new Promise((resolve) => {
       soltar = () => resolve({ status: 200, value: ativos, message: '' });
     });
-    mockRede.responder(RESGATE, () => retida);
+    mockServidor.responder(RESGATE, () => retida);
     const { focar, navigation } = await montar();
     await focar();
     fireEvent.press(screen.getByTestId('agrupar-Tipo'));
@@ -285,14 +253,14 @@ describe('consent and total redemption', () => {
     await act(async () => undefined);
     const resgates = navigation.navigate.mock.calls.filter(([rota]) => rota === 'ResgateAutomatico');
     expect(resgates).toEqual([['ResgateAutomatico', { ativos }]]);
-    expect(mockRede.de(RESGATE)).toHaveLength(1);
+    expect(mockServidor.para(RESGATE)).toHaveLength(1);
   });
 
   it('does not look for assets to redeem once the flag is cleared', async () => {
     AppFlags.SHOW_AUTOMATIC_RESCUE = false;
     const { focar } = await montar();
     await focar();
-    expect(mockRede.de(RESGATE)).toHaveLength(0);
+    expect(mockServidor.para(RESGATE)).toHaveLength(0);
   });
 });
 
@@ -306,14 +274,14 @@ describe('the daily update', () => {
     if (registros) await AsyncStorage.setItem('dataLogin', JSON.stringify(registros));
     else await AsyncStorage.removeItem('dataLogin');
     lerAntesDoProximoLogin();
-    mockRede.responder(TODOS, todos());
+    mockServidor.responder(TODOS, todos());
     const { focar } = await montar(params);
     await focar();
     await passar(999);
-    expect(mockRede.de(TODOS)).toHaveLength(0);
+    expect(mockServidor.para(TODOS)).toHaveLength(0);
     await passar(1);
-    expect(mockRede.de(TODOS)).toHaveLength(vezes);
-    if (vezes) expect(mockRede.de(TODOS)[0].params).toEqual({ manual: false });
+    expect(mockServidor.para(TODOS)).toHaveLength(vezes);
+    if (vezes) expect(mockServidor.para(TODOS)[0].params).toEqual({ manual: false });
   });
 
   it('reads the login record as it stood before this sign-in recorded today', async () => {
@@ -321,28 +289,28 @@ describe('the daily update', () => {
     lerAntesDoProximoLogin();
     // the sign-in writes today's record while the main screen opens
     await AsyncStorage.setItem('dataLogin', JSON.stringify([{ date: HOJE, cod_conta: CODIGO }]));
-    mockRede.responder(TODOS, todos());
+    mockServidor.responder(TODOS, todos());
     const { focar } = await montar();
     await focar();
     await passar(1000);
-    expect(mockRede.de(TODOS)).toHaveLength(1);
+    expect(mockServidor.para(TODOS)).toHaveLength(1);
     // a later focus of the same sign-in, back from the asset list, reads the storage
     await flags(true);
     await focar();
     await passar(1000);
-    expect(mockRede.de(TODOS)).toHaveLength(1);
+    expect(mockServidor.para(TODOS)).toHaveLength(1);
   });
 
   it('updates at the first sign-in of the day, not at the second, and again at a focus past midnight', async () => {
     // The app starts with yesterday's record; each sign-in writes today's once the tab is open.
     await AsyncStorage.setItem('dataLogin', JSON.stringify([{ date: ONTEM, cod_conta: CODIGO }]));
     lerAntesDoProximoLogin();
-    mockRede.responder(TODOS, todos());
+    mockServidor.responder(TODOS, todos());
     const primeira = await montar();
     await AsyncStorage.setItem('dataLogin', JSON.stringify([{ date: HOJE, cod_conta: CODIGO }]));
     await primeira.focar();
     await passar(1000);
-    expect(mockRede.de(TODOS)).toHaveLength(1);
+    expect(mockServidor.para(TODOS)).toHaveLength(1);
 
     // Logging out removes the tab; the next sign-in marks the tabs stale and opens a new one.
     primeira.tela.unmount();
@@ -350,20 +318,20 @@ describe('the daily update', () => {
     const segunda = await montar();
     await segunda.focar();
     await passar(2000);
-    expect(mockRede.de(TODOS)).toHaveLength(1);
+    expect(mockServidor.para(TODOS)).toHaveLength(1);
 
     // Left open past midnight, back from the asset list.
     jest.setSystemTime(new Date(2027, 0, 2, 0, 30));
     await flags(true);
     await segunda.focar();
     await passar(1000);
-    expect(mockRede.de(TODOS)).toHaveLength(2);
+    expect(mockServidor.para(TODOS)).toHaveLength(2);
   });
 
   it('a first sign-in of the day under another name updates though the last one was today', async () => {
     await AsyncStorage.setItem('dataLogin', JSON.stringify([{ date: HOJE, cod_conta: 'outro@exemplo.com.br' }]));
     lerAntesDoProximoLogin();
-    mockRede.responder(TODOS, todos());
+    mockServidor.responder(TODOS, todos());
     const { focar } = await montar();
     await AsyncStorage.setItem(
       'dataLogin',
@@ -374,27 +342,27 @@ describe('the daily update', () => {
     );
     await focar();
     await passar(1000);
-    expect(mockRede.de(TODOS)).toHaveLength(1);
+    expect(mockServidor.para(TODOS)).toHaveLength(1);
   });
 
   it('runs the main road: banner, polls, valuation, two more loads and "Dados atualizados"', async () => {
     await AsyncStorage.setItem('dataLogin', JSON.stringify([{ date: ONTEM, cod_conta: CODIGO }]));
     lerAntesDoProximoLogin();
-    mockRede.responder(TODOS, todos(entrada(10, 'Atualizando'), entrada(1, 'ok')));
-    mockRede.responder(COTIZAR, { status: 200, value: null, message: '' });
+    mockServidor.responder(TODOS, todos(entrada(10, 'Atualizando'), entrada(1, 'ok')));
+    mockServidor.responder(COTIZAR, { status: 200, value: null, message: '' });
     const { focar } = await montar();
     await focar();
     expect(AppFlags.attAccounts).toBe(true);
     expect(screen.getByText('Atualizando seus dados. ', { exact: false })).toBeTruthy();
-    mockRede.responder(BANCOS, lista(conta(10, 'Atualizando'), OUTROS));
+    mockServidor.responder(BANCOS, lista(conta(10, 'Atualizando'), OUTROS));
     await passar(1000);
     expect(screen.getByText('Enquanto seus dados são atualizados, veja as notícias do dia')).toBeTruthy();
     await passar(5000);
-    expect(mockRede.de(COTIZAR)).toHaveLength(0);
-    mockRede.responder(BANCOS, lista(conta(10, 'ok'), OUTROS));
+    expect(mockServidor.para(COTIZAR)).toHaveLength(0);
+    mockServidor.responder(BANCOS, lista(conta(10, 'ok'), OUTROS));
     await passar(20000);
-    expect(mockRede.de(COTIZAR)).toHaveLength(1);
-    expect(mockRede.de(FRACOES)).toHaveLength(3);
+    expect(mockServidor.para(COTIZAR)).toHaveLength(1);
+    expect(mockServidor.para(FRACOES)).toHaveLength(3);
     expect(toasts).toEqual(['Dados atualizados']);
     expect(AppFlags.attAccounts).toBe(false);
     expect(screen.queryByText('Atualizando seus dados. ', { exact: false })).toBeNull();
@@ -403,25 +371,25 @@ describe('the daily update', () => {
 
 describe('the other starts of an update', () => {
   it('the empty-state text updates manually, leaves attAccounts alone and does nothing while running', async () => {
-    mockRede.responder(FRACOES, posicao({ fracoes: {}, posicoes: {}, total_investido: 0 }));
-    mockRede.responder(TODOS, todos(entrada(10, 'Atualizando')));
-    mockRede.responder(BANCOS, lista(conta(10, 'Atualizando')));
+    mockServidor.responder(FRACOES, posicao({ fracoes: {}, posicoes: {}, total_investido: 0 }));
+    mockServidor.responder(TODOS, todos(entrada(10, 'Atualizando')));
+    mockServidor.responder(BANCOS, lista(conta(10, 'Atualizando')));
     const { focar } = await montar();
     await focar();
     const texto = screen.getByText('Você não possui posição consolidada, clique aqui para atualizar seus dados.');
     fireEvent.press(texto);
     await act(async () => undefined);
-    expect(mockRede.de(TODOS)[0].params).toEqual({ manual: true });
+    expect(mockServidor.para(TODOS)[0].params).toEqual({ manual: true });
     expect(AppFlags.attAccounts).toBe(false);
     fireEvent.press(texto);
     await act(async () => undefined);
-    expect(mockRede.de(TODOS)).toHaveLength(1);
+    expect(mockServidor.para(TODOS)).toHaveLength(1);
   });
 
   it('the investor with only "Outros" is told to add an account after the first poll', async () => {
-    mockRede.responder(FRACOES, posicao({ fracoes: {}, posicoes: {}, total_investido: 0 }));
-    mockRede.responder(TODOS, todos(entrada(1, 'ok')));
-    mockRede.responder(BANCOS, lista(OUTROS));
+    mockServidor.responder(FRACOES, posicao({ fracoes: {}, posicoes: {}, total_investido: 0 }));
+    mockServidor.responder(TODOS, todos(entrada(1, 'ok')));
+    mockServidor.responder(BANCOS, lista(OUTROS));
     const { focar, navigation } = await montar();
     await focar();
     fireEvent.press(screen.getByText('Você não possui posição consolidada, clique aqui para atualizar seus dados.'));
@@ -432,24 +400,24 @@ describe('the other starts of an update', () => {
   });
 
   it('pulling to refresh updates manually once while the spinner runs', async () => {
-    mockRede.responder(TODOS, todos(entrada(10, 'Atualizando')));
-    mockRede.responder(BANCOS, lista(conta(10, 'Atualizando')));
+    mockServidor.responder(TODOS, todos(entrada(10, 'Atualizando')));
+    mockServidor.responder(BANCOS, lista(conta(10, 'Atualizando')));
     const { focar } = await montar();
     await focar();
     const scroll = screen.getByTestId('posicao-scroll');
     await act(async () => scroll.props.refreshControl.props.onRefresh());
     await act(async () => screen.getByTestId('posicao-scroll').props.refreshControl.props.onRefresh());
-    expect(mockRede.de(TODOS)).toHaveLength(1);
-    expect(mockRede.de(TODOS)[0].params).toEqual({ manual: true });
+    expect(mockServidor.para(TODOS)).toHaveLength(1);
+    expect(mockServidor.para(TODOS)[0].params).toEqual({ manual: true });
     expect(AppFlags.attAccounts).toBe(true);
   });
 });
 
 describe('token prompts', () => {
   it('prompts in turn: the next after a send as soon as answered, after the close icon 1500 ms later', async () => {
-    mockRede.responder(BANCOS, lista(conta(10), conta(11), conta(12), OUTROS));
-    mockRede.responder(TODOS, todos(entrada(10, 'token'), entrada(11, 'token'), entrada(12, 'token')));
-    mockRede.responder(UM, { status: 200, value: null, message: 'ok' });
+    mockServidor.responder(BANCOS, lista(conta(10), conta(11), conta(12), OUTROS));
+    mockServidor.responder(TODOS, todos(entrada(10, 'token'), entrada(11, 'token'), entrada(12, 'token')));
+    mockServidor.responder(UM, { status: 200, value: null, message: 'ok' });
     const { focar } = await montar({});
     await focar();
     await passar(1000);
@@ -459,7 +427,7 @@ describe('token prompts', () => {
     fireEvent.changeText(screen.getByTestId('token-input'), '123456');
     fireEvent.press(screen.getByTestId('token-enviar'));
     await act(async () => undefined);
-    expect(mockRede.de(UM)[0].params).toEqual({ codigo_banco: 341, id_banco: 3, token: '123456', id_conta: 10, async: true });
+    expect(mockServidor.para(UM)[0].params).toEqual({ codigo_banco: 341, id_banco: 3, token: '123456', id_conta: 10, async: true });
     expect(screen.getByTestId('token-titulo')).toHaveTextContent('Banco 11');
     expect(screen.getByTestId('token-input').props.value).toBe('');
 
@@ -473,6 +441,6 @@ describe('token prompts', () => {
 
     fireEvent.press(screen.getByTestId('token-sem-token'));
     await act(async () => undefined);
-    expect(mockRede.de(UM)[1].params).toMatchObject({ id_conta: 12, token: '' });
+    expect(mockServidor.para(UM)[1].params).toMatchObject({ id_conta: 12, token: '' });
   });
 });

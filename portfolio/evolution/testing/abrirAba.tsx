@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import type { PortfolioStaleFlags } from '../../../core/store/PortfolioStaleFlags';
+import { renderTela } from '../../../core/testing/renderTela';
 import type { PortfolioTabProps } from '../AbaDoPortfolio';
 
 type Opcoes = {
@@ -12,28 +13,18 @@ type Opcoes = {
   timers?: boolean;
 };
 
-/** Renders a portfolio tab with a navigation that records its focus handler and its routes. */
+/** Renders a portfolio tab through the screen helper, with its stale flags written first. */
 export async function abrirAba(Tela: ComponentType<PortfolioTabProps>, rota: string, opcoes: Opcoes = {}) {
   if (opcoes.flags) await AsyncStorage.setItem('atualizar_dados', JSON.stringify(opcoes.flags));
-  let foco: () => void = () => undefined;
   const atualizado = jest.fn();
-  const navigation = {
-    navigate: jest.fn(),
-    addListener: jest.fn((_: string, acao: () => void) => {
-      foco = acao;
-      return () => undefined;
-    }),
-  };
-  render(<Tela navigation={navigation} route={{ key: `${rota}-1`, name: rota, params: { atualizado } }} />);
+  const tela = renderTela(Tela, { nome: rota, params: { atualizado } });
   const focar = async () => {
-    await act(async () => {
-      foco();
-    });
+    await tela.focar();
     if (opcoes.timers) {
       await act(async () => {
         jest.runOnlyPendingTimers();
       });
     }
   };
-  return { focar, atualizado, navigation };
+  return { focar, atualizado, navigation: tela.navigation };
 }
