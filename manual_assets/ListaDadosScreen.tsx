@@ -16,6 +16,7 @@ import { bancos as BANCOS } from '../payments/bancos/BankTable';
 import type { ListaDadosParams } from './assetFormParams';
 import {
   ALTURA_BOTAO_TOPO,
+  PRIMEIRA_PAGINA,
   caminhoDaBusca,
   filtrarBancos,
   linhasDosBancos,
@@ -141,6 +142,7 @@ export default class ListaDadosScreen extends Component<Props, State> {
           data={linhas}
           keyExtractor={(item, i) => ('Codigo' in item ? `${item.Codigo}-${i}` : `${String(item.id_ativo ?? item.nome_ativo)}-${i}`)}
           renderItem={this.renderLinha}
+          initialNumToRender={PRIMEIRA_PAGINA}
           onEndReached={this.loadMore}
           onEndReachedThreshold={this.modoInstituicao ? 2 : 0.5}
           onScroll={this.aoRolar}
