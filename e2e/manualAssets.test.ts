@@ -21,10 +21,10 @@ async function escolher(page: Page, select: string, item: string): Promise<void>
   await page.getByRole('menuitem').filter({ hasText: item }).first().click({ timeout: ESPERA });
 }
 
-// Signed in once the portfolio tabs show: routes opened before that would be reset by the sign-in.
+// Signed in once the portfolio shows: routes opened before that would be reset by the sign-in.
 async function entrar(page: Page, login: string): Promise<void> {
   await signIn(page, login, SENHA_DEMO);
-  await page.getByRole('tab', { name: 'Performance' }).first().waitFor({ timeout: ESPERA });
+  await esperarTexto(page, 'Meus Ativos Financeiros');
 }
 
 async function abrirListaDeAtivos(page: Page): Promise<void> {
@@ -143,7 +143,115 @@ describe('manual assets in the browser', () => {
       await fecharConferindo(aberta);
     }
   });
+
+  it('an edit from the card menu saves, and a change of account moves the asset', async () => {
+    let aberta: PaginaAberta | undefined;
+    try {
+      aberta = await abrirApp(browser, server.url, { tourVisto: true });
+      const { page } = aberta;
+      await entrar(page, 'investidor@exemplo.com.br');
+      await abrirListaDeAtivos(page);
+      const editar = async () => {
+        await page.getByPlaceholder('Faça sua busca').filter({ visible: true }).fill('bitcoin');
+        const cartao = page.locator('[data-testid="cartao-atual"]').filter({ hasText: 'Bitcoin' }).filter({ visible: true }).first();
+        await cartao.getByTestId('menu-ativo').click({ timeout: ESPERA });
+        await page.getByTestId('menu-editar').filter({ visible: true }).first().click({ timeout: ESPERA });
+        await esperarTexto(page, 'Salvar');
+      };
+      await editar();
+      assert.equal(await campo(page, 'Nome da instituição').inputValue(), 'Corretora Cripto Alfa');
+      await campo(page, 'Comentários').fill('Carteira fria');
+      await tocar(page, 'Salvar');
+      await esperarTexto(page, 'Produto salvo com sucesso');
+      await esperarTexto(page, 'Corretora Cripto Alfa');
+
+      await editar();
+      await page.getByRole('button', { name: /^Conta: / }).filter({ hasText: 'Outros' }).filter({ visible: true }).first().click({ timeout: ESPERA });
+      await page.getByRole('menuitem').filter({ hasText: '567890 - Banco do Brasil' }).first().click({ timeout: ESPERA });
+      const transferencia = page.waitForResponse((r) => r.url().includes('/produto/transferir'), { timeout: ESPERA });
+      await tocar(page, 'Salvar');
+      assert.equal((await transferencia).status(), 200);
+      await esperarTexto(page, 'Produto salvo com sucesso');
+      const cartao = page.locator('[data-testid="cartao-atual"]').filter({ hasText: 'Bitcoin' }).filter({ visible: true }).first();
+      await cartao.getByText('Banco do Brasil').waitFor({ timeout: ESPERA });
+    } finally {
+      await fecharConferindo(aberta);
+    }
+  });
+
+  it('a client without accounts registers its first asset from the institution-not-found page', async () => {
+    let aberta: PaginaAberta | undefined;
+    try {
+      aberta = await abrirApp(browser, server.url, { tourVisto: true });
+      const { page } = aberta;
+      await entrar(page, 'vazio@exemplo.com.br');
+      await abrirRota(page, 'InstituicaoNaoEncontrada');
+      await tocar(page, 'Novo produto');
+      await tocar(page, 'Poupança');
+      await escolher(page, 'Selecione', 'Outros');
+      await campo(page, 'Nome da instituição').fill('Caixa');
+      await campo(page, 'Valor Aplicado inicial').fill('100000');
+      await campo(page, 'Data de aplicação').fill(dataDiasAtras(3));
+      const resposta = JSON.parse(await cadastrar(page));
+      assert.equal(resposta.status, 200);
+      await abrirRota(page, 'MeusInvestimentos');
+      await esperarTexto(page, 'Poupança');
+      await esperarTexto(page, 'Caixa');
+    } finally {
+      await fecharConferindo(aberta);
+    }
+  });
+
+  it('lists the accounts an asset may go into, and a failed save or accounts load says so', async () => {
+    let aberta: PaginaAberta | undefined;
+    try {
+      aberta = await abrirApp(browser, server.url, { tourVisto: true });
+      const { page } = aberta;
+      await entrar(page, 'contas.manuais@exemplo.com.br');
+      await server.control('fault', { path: '/cliente/bancos_corretoras', status: 500 });
+      await abrirRota(page, 'NovoProduto', { tipo: 'Poupança' });
+      await esperarTexto(page, 'Não foi possível coletar as contas de investimentos, tente novamente mais tarde');
+      await page.goBack();
+
+      await abrirRota(page, 'EscolhaTipo');
+      await tocar(page, 'Poupança');
+      await page.getByRole('button', { name: 'Selecione', exact: true }).filter({ visible: true }).first().click({ timeout: ESPERA });
+      const itens = await page.getByRole('menuitem').allInnerTexts();
+      assert.deepEqual(itens, ['Selecione a conta', 'XP Investimentos', '445566 - Banco do Brasil', 'Outros']);
+      await page.getByRole('menuitem').filter({ hasText: '445566 - Banco do Brasil' }).click();
+      await campo(page, 'Valor Aplicado inicial').fill('5000');
+      await campo(page, 'Data de aplicação').fill(dataDiasAtras(1));
+      await server.control('fault', { path: '/produto/adicionar', status: 500 });
+      await cadastrar(page);
+      await esperarTexto(page, 'Não foi possivel salvar, tente novamente mais tarde');
+      assert.equal(await campo(page, 'Valor Aplicado inicial').inputValue(), 'R$ 50,00');
+      assert.equal(await campo(page, 'Data de aplicação').inputValue(), dataDiasAtras(1));
+    } finally {
+      await fecharConferindo(aberta);
+    }
+  });
+
+  it('the mirror screen sends the institution picked from the bank directory', async () => {
+    let aberta: PaginaAberta | undefined;
+    try {
+      aberta = await abrirApp(browser, server.url, { tourVisto: true });
+      const { page } = aberta;
+      await entrar(page, 'outros@exemplo.com.br');
+      await abrirRota(page, 'EditarAtivo');
+      await page.getByRole('button', { name: 'Instituição Financeira' }).filter({ visible: true }).first().click({ timeout: ESPERA });
+      await page.getByPlaceholder('Faça sua busca').filter({ visible: true }).fill('safra');
+      await tocar(page, '422  BANCO SAFRA');
+      assert.equal(await campo(page, 'Instituição Financeira').inputValue(), 'BANCO SAFRA');
+      const espelho = page.waitForRequest((r) => r.url().includes('/mirror'));
+      await tocar(page, 'Editar');
+      assert.match((await espelho).postData() ?? '', /name="instituicao"\r\n\r\nBANCO SAFRA/);
+      await esperarTexto(page, 'Investimentos');
+    } finally {
+      await fecharConferindo(aberta);
+    }
+  });
 });
+
 
 async function resetarParaPosicao(page: Page): Promise<void> {
   await abrirRota(page, 'Posicao');

@@ -61,7 +61,7 @@ export default class EditarAtivoScreen extends Component<Props, State> {
     return (
       <View style={estilos.tela}>
         <View style={estilos.campos}>
-          <Pressable accessibilityRole="button" onPress={this.escolher}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Instituição Financeira" onPress={this.escolher}>
             <View pointerEvents="none">
               <TextField placeholder="Instituição Financeira" showTitle value={this.state.instituicao} editable={false} />
             </View>
