@@ -211,7 +211,8 @@ describe('manual assets in the browser', () => {
       await server.control('fault', { path: '/cliente/bancos_corretoras', status: 500 });
       await abrirRota(page, 'NovoProduto', { tipo: 'Poupança' });
       await esperarTexto(page, 'Não foi possível coletar as contas de investimentos, tente novamente mais tarde');
-      await page.goBack();
+      await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).first().click({ timeout: ESPERA });
+      await esperarSumir(page, 'Cadastrar');
 
       await abrirRota(page, 'EscolhaTipo');
       await tocar(page, 'Poupança');
