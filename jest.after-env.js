@@ -1,3 +1,3 @@
-// The first render of a screen loads its modules lazily, which on a busy machine takes about a
-// second: waits for what a screen shows allow for that.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// Every test file loads react-native's components before its first test and has bounds on its
+// tests and waits that no busy machine reaches (see core/testing/prepararTelas.ts).
+require('./core/testing/prepararTelas');

@@ -1,9 +1,10 @@
 /* global jest */
 import { configure } from '@testing-library/react-native';
 
-// react-native loads each component on its first use, and a screen's first render loads dozens
-// of them (each transformed on a cold cache): seconds on a busy machine, all inside the first
-// test of a file. They are loaded here, as the test file loads, outside every test's time.
+// Loaded for every test file (jest.after-env.js). react-native loads each component on its first
+// use, and a screen's or widget's first render loads dozens of them (each transformed on a cold
+// cache): seconds on a busy machine, all inside the first test of a file. They are loaded here,
+// as the test file loads, outside every test's time.
 const COMPONENTES_DAS_TELAS = [
   'ActivityIndicator', 'Alert', 'Animated', 'BackHandler', 'FlatList', 'Image', 'Keyboard',
   'KeyboardAvoidingView', 'Linking', 'Modal', 'Pressable', 'RefreshControl', 'ScrollView',

@@ -3,8 +3,6 @@ import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider as PaperProvider } from 'react-native-paper';
 
-import './prepararTelas';
-
 type Ouvinte = (...args: unknown[]) => unknown;
 
 export type OpcoesTela = {

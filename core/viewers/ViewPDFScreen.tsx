@@ -1,12 +1,11 @@
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../net/ApiClient';
 import { light_mode } from '../theme/Colors';
 import { AppText } from '../widgets/AppText';
 import PdfView from './PdfView';
 import type { ViewerParams } from './ViewerParams';
-import { urlVerificacaoPdf } from './normalizarUrl';
+import { verificarPdf } from './pdfApi';
 import { viewPDFOptions } from './viewerHeaderOptions';
 
 type Props = { route: { params?: object } };
@@ -33,8 +32,7 @@ export default class ViewPDFScreen extends Component<Props, State> {
   verificarDisponibilidade = async () => {
     const { url } = this.params;
     if (!url) return;
-    // Not silent: a 401 while logged in leads to the expired-session handling.
-    const resposta = await ApiClient.get(urlVerificacaoPdf(url));
+    const resposta = await verificarPdf(url);
     if (!this.montado) return;
     if (resposta?.status === 200) this.setState({ disponivel: true });
   };

@@ -7,7 +7,6 @@ import {
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import '../../testing/prepararTelas';
 import { deepestActiveRoute } from '../deepestActiveRoute';
 import { setTopLevelNavigator } from '../NavigationService';
 import { RootNavigator } from '../RootNavigator';
