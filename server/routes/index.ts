@@ -9,6 +9,7 @@ import cepRoutes from './cep';
 import feedRoutes from './feed';
 import marketplaceRoutes from '../marketplace/routes';
 import paymentsRoutes from '../payments/routes';
+import manualAssetsRoutes from '../manual_assets/routes';
 import positionRoutes from './position';
 import reportsRoutes from './reports';
 import statisticsRoutes from './statistics';
@@ -31,6 +32,7 @@ export const ROTAS: readonly RouteModule[] = [
   statisticsRoutes,
   assetsRoutes,
   advisoryRoutes,
+  manualAssetsRoutes,
 ];
 
 // Registered only when the server runs in test mode.

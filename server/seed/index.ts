@@ -7,6 +7,7 @@ import { semearContasDemo, semearContaTrocaSenha } from './contas';
 import { semearMarketplace } from './marketplace';
 import { semearPagamentos } from './pagamentos';
 import { semearRelatorios } from './relatorios';
+import { semearAtivosDoFormulario } from './manualAssets';
 
 export { CONTA_TROCA_SENHA, CONTAS_DEMO, ESCRITORIOS_DEMO, type ContaDemo, type EscritorioDemo } from './contas';
 
@@ -19,6 +20,7 @@ export const PASSOS_SEMENTE: readonly PassoSemente[] = [
   semearCarteiras,
   semearAtivosManuais,
   semearCarteiraGrande,
+  semearAtivosDoFormulario,
   semearContaTrocaSenha,
   semearRelatorios,
   semearPagamentos,
