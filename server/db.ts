@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { ESQUEMA_ACESSO } from './access/schema';
 import { ESQUEMA_CARTEIRA } from './portfolio/schema';
 import { ESQUEMA_RELATORIOS } from './reports/schema';
+import { ESQUEMA_CATALOGO } from './catalogue/schema';
 
 export type BancoDeDados = Database.Database;
 
@@ -36,6 +37,7 @@ const ESQUEMA: readonly string[] = [
   ...ESQUEMA_ACESSO,
   ...ESQUEMA_CARTEIRA,
   ...ESQUEMA_RELATORIOS,
+  ...ESQUEMA_CATALOGO,
 ];
 
 function criarEsquema(db: BancoDeDados): void {

@@ -5,6 +5,7 @@ import accessRoutes, { accessTestRoutes } from './access';
 import assetsRoutes from './assets';
 import authRoutes from './auth';
 import cepRoutes from './cep';
+import catalogueRoutes, { catalogueTestRoutes } from '../catalogue/routes';
 import feedRoutes from './feed';
 import paymentsRoutes from './payments';
 import positionRoutes from './position';
@@ -27,7 +28,8 @@ export const ROTAS: readonly RouteModule[] = [
   positionRoutes,
   statisticsRoutes,
   assetsRoutes,
+  catalogueRoutes,
 ];
 
 // Registered only when the server runs in test mode.
-export const ROTAS_DE_TESTE: readonly RouteModule[] = [testControlsRoutes, accessTestRoutes];
+export const ROTAS_DE_TESTE: readonly RouteModule[] = [testControlsRoutes, accessTestRoutes, catalogueTestRoutes];

@@ -4,6 +4,7 @@ import { semearCarteiras } from '../portfolio/fixtures';
 import { semearAtivosManuais } from '../portfolio/manualAssets';
 import { semearContasDemo, semearContaTrocaSenha } from './contas';
 import { semearRelatorios } from './relatorios';
+import { semearCatalogo } from './catalogo';
 
 export { CONTA_TROCA_SENHA, CONTAS_DEMO, ESCRITORIOS_DEMO, type ContaDemo, type EscritorioDemo } from './contas';
 
@@ -18,6 +19,7 @@ export const PASSOS_SEMENTE: readonly PassoSemente[] = [
   semearCarteiraGrande,
   semearContaTrocaSenha,
   semearRelatorios,
+  semearCatalogo,
 ];
 
 export function semear(db: BancoDeDados, senhaDemo: string, agora = Date.now()): void {
