@@ -78,6 +78,17 @@ function readGeneral(value: unknown): Moment {
   return moment.invalid();
 }
 
+/**
+ * The point in time (ms) of a date text in ISO 8601, RFC 2822 or "DD/MM/YYYY" form; NaN when
+ * it reads in none of them.
+ */
+export function lerInstante(value: unknown): number {
+  if (typeof value !== 'string') return NaN;
+  const texto = value.trim();
+  const data = /^\d{2}\/\d{2}\/\d{4}$/.test(texto) ? moment(texto, 'DD/MM/YYYY', true) : readGeneral(texto);
+  return data.isValid() ? data.valueOf() : NaN;
+}
+
 export function formatDate(
   value: unknown,
   inputPattern: string = 'DD/MM/YYYY',
