@@ -1,5 +1,7 @@
 import { TabStackHeaderConfig } from '../core/navigation/headerPresets';
 import { pendente, type RegistroDaFeature } from '../core/navigation/layer/registro';
+import type { ParamsFiltro } from './catalogue/FiltroScreen';
+import type { ParamsItens } from './catalogue/ItensScreen';
 import type * as Telas from './telas';
 
 type T = typeof Telas;
@@ -10,7 +12,7 @@ export type ParamsMarketplace = {
   ListaAssessores: object | undefined;
   SaibaMais: object | undefined;
   TutorialServicos: object | undefined;
-  Filtro: object | undefined;
+  Filtro: ParamsFiltro | undefined;
   ServicoCadastrado: object | undefined;
   ServicoContratado: object | undefined;
   CadastrarServico: object | undefined;
@@ -23,8 +25,8 @@ export type ParamsMarketplace = {
   InicialOfertar: object | undefined;
   InicialContratados: object | undefined;
   Servicos: object | undefined;
-  Produtos: object | undefined;
-  Itens: object | undefined;
+  Produtos: undefined;
+  Itens: ParamsItens | undefined;
 };
 
 export const ROTAS_MARKETPLACE: RegistroDaFeature<T> = {
@@ -32,7 +34,7 @@ export const ROTAS_MARKETPLACE: RegistroDaFeature<T> = {
     ListaAssessores: pendente<T>('navConfigStacks'),
     SaibaMais: pendente<T>('own', 'Sobre o Ativo'),
     TutorialServicos: pendente<T>('hidden'),
-    Filtro: pendente<T>('own'),
+    Filtro: { cabecalho: 'own', tela: (t) => t.FiltroScreen },
     ServicoCadastrado: pendente<T>('headerIconNull'),
     ServicoContratado: pendente<T>('navConfigStacks'),
     CadastrarServico: pendente<T>('navConfigStacks'),
@@ -49,7 +51,7 @@ export const ROTAS_MARKETPLACE: RegistroDaFeature<T> = {
     Servicos: pendente<T>(TabStackHeaderConfig.navConfig),
   },
   StackProdutos: {
-    Produtos: pendente<T>(TabStackHeaderConfig.navConfig),
-    Itens: pendente<T>('navConfigStacks'),
+    Produtos: { cabecalho: TabStackHeaderConfig.navConfig, tela: (t) => t.ProdutosScreen },
+    Itens: { cabecalho: 'navConfigStacks', tela: (t) => t.ItensScreen },
   },
 };
