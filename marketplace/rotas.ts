@@ -2,6 +2,7 @@ import { TabStackHeaderConfig } from '../core/navigation/headerPresets';
 import { pendente, type RegistroDaFeature } from '../core/navigation/layer/registro';
 import type { ParamsFiltro } from './catalogue/FiltroScreen';
 import type { ParamsItens } from './catalogue/ItensScreen';
+import type { ParamsSaibaMais } from './samples/SaibaMaisScreen';
 import type * as Telas from './telas';
 
 type T = typeof Telas;
@@ -9,8 +10,8 @@ type T = typeof Telas;
 // The params each route is opened with (undefined: none; `object | undefined` while the screen
 // is still to be written).
 export type ParamsMarketplace = {
-  ListaAssessores: object | undefined;
-  SaibaMais: object | undefined;
+  ListaAssessores: undefined;
+  SaibaMais: ParamsSaibaMais | undefined;
   TutorialServicos: object | undefined;
   Filtro: ParamsFiltro | undefined;
   ServicoCadastrado: object | undefined;
@@ -31,8 +32,8 @@ export type ParamsMarketplace = {
 
 export const ROTAS_MARKETPLACE: RegistroDaFeature<T> = {
   RootNavigator: {
-    ListaAssessores: pendente<T>('navConfigStacks'),
-    SaibaMais: pendente<T>('own', 'Sobre o Ativo'),
+    ListaAssessores: { cabecalho: 'navConfigStacks', tela: (t) => t.ListaAssessoresScreen },
+    SaibaMais: { cabecalho: 'own', tela: (t) => t.SaibaMaisScreen },
     TutorialServicos: pendente<T>('hidden'),
     Filtro: { cabecalho: 'own', tela: (t) => t.FiltroScreen },
     ServicoCadastrado: pendente<T>('headerIconNull'),
