@@ -1,9 +1,10 @@
 // The order of these first imports is the start-up order: the office flags (and with them the
 // endpoint table, the user store, the server client and crash reporting), the status bar, the
-// root navigator (whose bottom tabs read the office flags as they load), then native screens.
+// root navigator (whose bottom tabs read the office flags as they load; the web build evaluates
+// it once the loader is drawn, while the loader's timer runs), then native screens.
 import './core/config/OfficeFlags';
 import { StatusBarFundo } from './AppStatusBar';
-import { RootNavigator } from './core/navigation/RootNavigator';
+import { carregarNavegador, prepararNavegador } from './core/navigation/navegadorRaiz';
 import { enableScreens } from 'react-native-screens';
 
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
@@ -58,6 +59,7 @@ export default class App extends Component<object, State> {
 
   async componentDidMount() {
     this.montado = true;
+    prepararNavegador();
     await carregarFontes();
     const reiniciando = await this.verificarAtualizacao();
     if (!this.montado || reiniciando) return;
@@ -117,11 +119,12 @@ export default class App extends Component<object, State> {
   };
 
   render() {
+    const RootNavigator = this.state.loading ? undefined : carregarNavegador();
     return (
       <GestureHandlerRootView style={styles.raiz}>
         <SafeAreaProvider>
           <PaperProvider>
-            {this.state.loading ? (
+            {RootNavigator === undefined ? (
               <View style={CommonStyles.loading}>
                 <Loader />
               </View>
@@ -144,5 +147,7 @@ export default class App extends Component<object, State> {
 }
 
 const styles = StyleSheet.create({
-  raiz: { flex: 1 },
+  // The root clips what hides beyond the window (the toast waits 120 below it): on the web the
+  // page would otherwise grow past the window and scroll as a whole.
+  raiz: { flex: 1, overflow: 'hidden' },
 });

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { BuildSettings, RELEASE_CHANNEL } from '../core/config/BuildConfig';
 import { reset_to } from '../core/navigation/NavigationService';
 import { light_mode } from '../core/theme/Colors';
@@ -7,7 +7,8 @@ import { CommonStyles } from '../core/theme/CommonStyles';
 import { ScreenSize } from '../core/theme/ScreenSize';
 import { AppText } from '../core/widgets/AppText';
 import type { TelaProps } from '../core/navigation/TelaProps';
-import { chaveTutorial, textoControle, TOTAL_SLIDES, urlSlide } from './services/tutorialRules';
+import { Carrossel, PontosCarrossel } from '../core/widgets/Carrossel';
+import { chaveTutorial, LIMIAR_SLIDE, textoControle, TOTAL_SLIDES, urlSlide } from './services/tutorialRules';
 
 // Developer builds show the pictures of the office they are built for.
 const CHAVE = chaveTutorial(RELEASE_CHANNEL);
@@ -17,18 +18,12 @@ type State = { slider: number };
 
 export default class TutorialScreen extends Component<TelaProps<'Tutorial'>, State> {
   state: State = { slider: 0 };
-  private lista: FlatList<string> | null = null;
 
   sair = () => reset_to('SwitchLogin');
 
-  aoParar = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const largura = e.nativeEvent.layoutMeasurement.width || ScreenSize.window.width;
-    const slider = Math.max(0, Math.min(TOTAL_SLIDES - 1, Math.round(e.nativeEvent.contentOffset.x / largura)));
-    if (slider !== this.state.slider) this.setState({ slider });
-  };
+  mudarSlide = (slider: number) => this.setState({ slider });
 
   render() {
-    const largura = ScreenSize.window.width;
     return (
       <View style={[estilos.tela, { minHeight: ScreenSize.window.height }]}>
         <Pressable testID="tutorial-controle" style={[estilos.controle, CommonStyles.shadow]} onPress={this.sair}>
@@ -36,30 +31,28 @@ export default class TutorialScreen extends Component<TelaProps<'Tutorial'>, Sta
             {textoControle(this.state.slider)}
           </AppText>
         </Pressable>
-        <FlatList
-          ref={(l) => {
-            this.lista = l;
-          }}
+        <Carrossel
           testID="tutorial-carrossel"
           data={SLIDES}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
           keyExtractor={(url) => url}
-          onMomentumScrollEnd={this.aoParar}
-          onScrollEndDrag={this.aoParar}
+          limiarArrasto={LIMIAR_SLIDE}
+          onChangeIndex={this.mudarSlide}
           style={estilos.carrossel}
-          renderItem={({ item }) => (
-            <View style={[estilos.slide, { width: largura }]}>
-              <Image source={{ uri: item }} style={estilos.imagem} resizeMode="contain" />
+          renderItem={(url) => (
+            <View style={estilos.slide}>
+              <Image source={{ uri: url }} style={estilos.imagem} resizeMode="contain" />
             </View>
           )}
         />
-        <View style={estilos.pontos}>
-          {SLIDES.map((url, i) => (
-            <View key={url} style={[estilos.ponto, i === this.state.slider ? estilos.pontoAtivo : estilos.pontoInativo]} />
-          ))}
-        </View>
+        <PontosCarrossel
+          testID="tutorial-pontos"
+          total={SLIDES.length}
+          atual={this.state.slider}
+          corAtiva={light_mode.dark}
+          corInativa={light_mode.bg_light}
+          opacidadeInativa={0.4}
+          style={estilos.pontos}
+        />
       </View>
     );
   }
@@ -72,8 +65,5 @@ const estilos = StyleSheet.create({
   carrossel: { flexGrow: 0, minHeight: 255 },
   slide: { minHeight: 255, alignItems: 'center', justifyContent: 'center' },
   imagem: { width: 300, height: 250 },
-  pontos: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  ponto: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5 },
-  pontoAtivo: { backgroundColor: light_mode.dark },
-  pontoInativo: { backgroundColor: light_mode.bg_light, opacity: 0.4 },
+  pontos: { marginTop: 16 },
 });

@@ -1,4 +1,6 @@
 export const TOTAL_SLIDES = 6;
+// A drag of the tour moves one slide once it travels this far.
+export const LIMIAR_SLIDE = 80;
 
 /** The edition whose pictures the tour shows: the channel without "dev_", cut before "-". */
 export function chaveTutorial(canal: string | undefined): string {

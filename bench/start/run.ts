@@ -52,6 +52,7 @@ function construirBase(): string {
 
 function commitAnterior(): string | undefined {
   const git = (...args: string[]) => execFileSync('git', args, { cwd: RAIZ, encoding: 'utf8' }).trim();
+  if (process.env.BENCH_START_BEFORE === 'none') return undefined;
   const ref = process.env.BENCH_START_BEFORE ?? git('merge-base', 'HEAD', 'main');
   const commit = git('rev-parse', ref);
   return commit === git('rev-parse', 'HEAD') && !process.env.BENCH_START_BEFORE ? undefined : commit;

@@ -5,15 +5,24 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { light_mode } from '../theme/Colors';
+import { ScreenSize } from '../theme/ScreenSize';
 import { tituloDaAba } from './tabRules';
 
 type Navegacao = { goBack: () => void; dispatch: (acao: any) => void };
 export type HeaderArgs = { navigation: Navegacao; route: { name: string; params?: object } };
 
+// Header titles are drawn by the navigator, not by AppText, so they name the app font themselves;
+// a small phone takes a point less, so that the longest titles fit their 60 % whole.
+export const TITULO_CABECALHO = {
+  fontFamily: 'sarabun-bold',
+  fontWeight: 'normal',
+  fontSize: ScreenSize.isSmallDevice ? 16 : 17,
+} as const;
+
 const aparencia: StackNavigationOptions = {
   headerStyle: { backgroundColor: light_mode.dark },
   headerTitleAlign: 'center',
-  headerTitleStyle: { color: light_mode.bg, maxWidth: '70%' },
+  headerTitleStyle: { ...TITULO_CABECALHO, color: light_mode.bg },
   headerTitleContainerStyle: { width: '60%', alignItems: 'center' },
   headerTintColor: light_mode.white,
   headerRight: () => null,
@@ -73,7 +82,7 @@ function navConfigDoPortfolio({ navigation }: HeaderArgs): StackNavigationOption
   return {
     ...aparencia,
     title: 'Portfólios',
-    headerTitleStyle: { color: light_mode.bg },
+    headerTitleStyle: { ...TITULO_CABECALHO, color: light_mode.bg },
     headerTitleContainerStyle: undefined,
     headerLeft: botaoMenu(navigation),
     headerRight: () => (
@@ -105,11 +114,16 @@ function daTela(tela: unknown, args: HeaderArgs): StackNavigationOptions | undef
 // `navigationOptions`. A route whose header is the screen's own takes only the screen's, or,
 // while the screen is still to be written, the stack look with `enquantoPendente`.
 export function opcoesDaRota(cabecalho: Cabecalho, tela: unknown, enquantoPendente: StackNavigationOptions = {}) {
-  return (args: HeaderArgs): StackNavigationOptions => {
+  const daRota = (args: HeaderArgs): StackNavigationOptions => {
     const proprias = daTela(tela, args);
     if (cabecalho === 'hidden') return { headerShown: false };
     if (cabecalho === 'own') return proprias ?? { ...navConfigStacks(args), ...enquantoPendente };
     const preset = cabecalho === 'navConfigStacks' ? navConfigStacks : cabecalho === 'headerIconNull' ? headerIconNull : cabecalho;
     return { ...preset(args), ...proprias };
   };
+  return (args: HeaderArgs): StackNavigationOptions => ({ ...CARTAO, ...daRota(args) });
 }
+
+// On the web a stack card may otherwise grow past the window and scroll the whole page, header
+// and all: each card fills the window, and scrolling belongs to the screen's own scroll view.
+const CARTAO: StackNavigationOptions = { cardStyle: { flex: 1 } };

@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { TITULO_CABECALHO } from '../navigation/headerPresets';
 import { light_mode } from '../theme/Colors';
 import BrowserMenu from './BrowserMenu';
 import type { ViewerParams } from './ViewerParams';
@@ -21,7 +22,7 @@ export function viewerHeaderOptions({ navigation, route }: OptionsArgs): StackNa
   return {
     title: paramsDe(route).title ?? '',
     headerStyle: { backgroundColor: light_mode.dark },
-    headerTitleStyle: { color: light_mode.bg },
+    headerTitleStyle: { ...TITULO_CABECALHO, color: light_mode.bg },
     headerTintColor: light_mode.white,
     headerLeft: () => (
       <Pressable

@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { light_mode } from '../theme/Colors';
+import { COR_FOCO, estilosFoco, FOCO_PROPRIO, useFocoProprio } from './focoProprio';
 
 export type SearchBoxProps = {
   search?: (texto: string) => void;
@@ -19,15 +20,17 @@ export type SearchBoxProps = {
 
 // Screens that search on the server wait FILTER_TIME after the last change themselves.
 export function SearchBox({ search, value, onBlur, style }: SearchBoxProps) {
+  const foco = useFocoProprio({ onBlur });
   return (
-    <View style={estilos.caixa}>
+    <View style={[estilos.caixa, FOCO_PROPRIO ? { borderColor: foco.focado ? COR_FOCO : light_mode.light } : null]}>
       <TextInput
-        style={[estilos.input, style]}
+        style={[estilos.input, FOCO_PROPRIO ? estilosFoco.semContorno : null, style]}
         placeholder="Faça sua busca"
         placeholderTextColor={light_mode.text_light}
         value={value}
         onChangeText={search}
-        onBlur={onBlur}
+        onFocus={foco.onFocus}
+        onBlur={foco.onBlur}
       />
       <View style={estilos.icone}>
         <MaterialCommunityIcons name="magnify" size={35} color={light_mode.dark} />
@@ -43,6 +46,8 @@ const estilos = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: 30,
     backgroundColor: light_mode.light,
+    // the rim that marks the focus on the web; drawn in the box's own colour otherwise
+    ...(FOCO_PROPRIO ? { borderWidth: 1, borderColor: light_mode.light } : null),
   },
   input: {
     width: '80%',

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, 
 import { light_mode } from '../theme/Colors';
 import { AppText } from './AppText';
 import { larguraCampo } from './fieldWidth';
+import { COR_FOCO, estilosFoco, FOCO_PROPRIO, useFocoProprio } from './focoProprio';
 
 export type TextAreaProps = {
   value?: string;
@@ -17,12 +18,15 @@ export type TextAreaProps = {
 };
 
 export function TextArea(props: TextAreaProps) {
+  const foco = useFocoProprio();
   return (
-    <View style={[estilos.container, { minWidth: larguraCampo() }, props.styles]}>
+    <View style={[estilos.container, { minWidth: larguraCampo() }, foco.focado ? { borderBottomColor: COR_FOCO } : null, props.styles]}>
       {props.prefix ? <AppText style={estilos.prefixo}>{props.prefix}</AppText> : null}
       <TextInput
         testID={props.testID}
-        style={estilos.input}
+        style={[estilos.input, FOCO_PROPRIO ? estilosFoco.semContorno : null]}
+        onFocus={foco.onFocus}
+        onBlur={foco.onBlur}
         value={props.value}
         onChangeText={props.onchangetext}
         placeholder={props.placeholder}

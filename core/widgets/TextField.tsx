@@ -14,6 +14,7 @@ import { light_mode } from '../theme/Colors';
 import { CommonStyles } from '../theme/CommonStyles';
 import { AppText } from './AppText';
 import { larguraCampo } from './fieldWidth';
+import { COR_FOCO, estilosFoco, FOCO_PROPRIO, useFocoProprio } from './focoProprio';
 
 export type TextFieldProps = {
   value?: string;
@@ -56,6 +57,19 @@ export function corDoTexto(erro?: boolean, disabled?: boolean): string {
   if (erro) return '#dc3545';
   if (disabled) return light_mode.medium;
   return light_mode.text_bg;
+}
+
+// The floating title's own line and its gap to the row: the room a titled field keeps above it, on
+// top of the 12 of space, so that the title never meets the underline of the field above.
+export const ALTURA_TITULO = 16;
+export const ESPACO_TITULO = 5;
+export const ESPACO_ACIMA = 12;
+// The warning line hangs under the row; a field showing one keeps this room below it.
+export const RECUO_AVISO = 20;
+
+export function corDaLinha(erro: boolean | undefined, focado: boolean): string {
+  if (erro) return light_mode.erro;
+  return focado ? COR_FOCO : light_mode.dark;
 }
 
 export function mostraTitulo(showTitle: boolean | undefined, value: unknown): boolean {
@@ -102,13 +116,15 @@ export function TextField({
   const titulo = titleText ?? placeholder;
   const corErroOuTexto = erro ? light_mode.erro : light_mode.text;
   const corTexto = corDoTexto(erro, disabled);
+  const foco = useFocoProprio({ onFocus, onBlur });
 
   return (
     <View
       style={[
         estilos.container,
-        { minWidth: larguraCampo(), borderBottomColor: erro ? light_mode.erro : light_mode.dark },
+        { minWidth: larguraCampo(), borderBottomColor: corDaLinha(erro, foco.focado) },
         showTitle ? estilos.comTitulo : null,
+        aviso ? estilos.comAviso : null,
         styles,
       ]}
     >
@@ -128,7 +144,7 @@ export function TextField({
       <TextInput
         ref={refer}
         testID={testID}
-        style={[estilos.input, { color: corTexto }, textStyle]}
+        style={[estilos.input, FOCO_PROPRIO ? estilosFoco.semContorno : null, { color: corTexto }, textStyle]}
         value={value}
         onChangeText={onchangetext}
         onChange={onChange}
@@ -146,8 +162,8 @@ export function TextField({
         onSubmitEditing={onSubmit}
         submitBehavior={blurOnSubmit === undefined ? undefined : blurOnSubmit ? 'blurAndSubmit' : 'submit'}
         returnKeyType={returnKeyNext ?? returnKeyType ?? 'done'}
-        onFocus={onFocus}
-        onBlur={onBlur}
+        onFocus={foco.onFocus}
+        onBlur={foco.onBlur}
         onKeyPress={onKeyPress}
         selection={selection}
         selectTextOnFocus={selectTextOnFocus}
@@ -167,14 +183,18 @@ const estilos = StyleSheet.create({
     paddingBottom: 9.5,
   },
   comTitulo: {
-    marginTop: 12,
+    marginTop: ESPACO_ACIMA + ALTURA_TITULO + ESPACO_TITULO,
+  },
+  comAviso: {
+    marginBottom: RECUO_AVISO,
   },
   titulo: {
     position: 'absolute',
     left: 0,
     bottom: '100%',
-    marginBottom: 5,
+    marginBottom: ESPACO_TITULO,
     fontSize: 13,
+    lineHeight: ALTURA_TITULO,
   },
   prefixo: {
     fontSize: 14,

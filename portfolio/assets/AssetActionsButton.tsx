@@ -33,6 +33,9 @@ export type AssetActionsButtonProps = {
 type State = { aberto: boolean };
 
 const OFFSET_PADRAO = 16;
+// The room a scrolling tab leaves under its last row, so that the floating button, standing 15
+// above the tab's bottom with its own margin, covers no row or card button at the end.
+export const FOLGA_SOB_BOTAO = 100;
 
 /** The floating button of the portfolio screens and its column of actions on asset data. */
 export class AssetActionsButton extends Component<AssetActionsButtonProps, State> {

@@ -32,6 +32,17 @@ describe('attributes of "INFORMAÇÕES GERAIS"', () => {
     expect(mostra(ativo)).toEqual(esperado);
   });
 
+  it.each<[string, PortfolioAsset, string[]]>([
+    ['the asset name, as a server that forgot to hide it sends it', { nome_ativo: 'CDB Banco Y', Emissor: 'Banco Y' }, ['Emissor=Banco Y']],
+    ['any other program key', { id_conta: 4, data_aplicacao: '2024-01-02', Vencimento: '02/01/2030' }, ['Vencimento=02/01/2030']],
+    ['the coupon keys read as their labels',
+      { com_cupom: 'Sim', cupom_inicio: '15/11/2024', cupom_periodicidade_em_meses: 6 },
+      ['Possui pagamento de cupom=Sim', 'Data de inicio do pagamento=15/11/2024', 'Periodicidade de pagamento (meses)=6']],
+    ['a labelled key and a plain word stay', { nome_portfolio: 'Longo prazo', referencia: 'MXRF11' }, ['Portfólio=Longo prazo', 'referencia=MXRF11']],
+  ])('no snake_case key reaches the list: %s', (_caso, ativo, esperado) => {
+    expect(mostra(ativo)).toEqual(esperado);
+  });
+
   it('a hidden key never shows, whatever its value', () => {
     expect(mostra({ id: 7, Emissor: 'Banco Y', status: 'IN_ANALYSIS' }, ['id', 'status'])).toEqual(['Emissor=Banco Y']);
   });

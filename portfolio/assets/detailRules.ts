@@ -20,6 +20,19 @@ export const CHAVES_CABECALHO: readonly string[] = ['Saldo Bruto', 'Preço Médi
 
 const SEMPRE_FORA: readonly string[] = ['Classe', 'CI', 'classe', 'atual'];
 
+const CHAVE_DE_PROGRAMA = /^[a-z][a-z0-9]*(_[a-z0-9]+)+$/;
+
+/**
+ * The label of a key, or undefined when the key is a program's name (snake_case) with no label of
+ * its own: such a key never reaches a person, whatever the server's list of hidden keys forgot.
+ */
+export function rotuloDaChave(chave: string): string | undefined {
+  if (Object.prototype.hasOwnProperty.call(MAP_ATRIBUTOS, chave)) return MAP_ATRIBUTOS[chave];
+  const doCupom = MAP_DADOS_CUPOM.find(([c]) => c === chave);
+  if (doCupom) return doCupom[1];
+  return CHAVE_DE_PROGRAMA.test(chave) ? undefined : chave;
+}
+
 export type Atributo = { chave: string; label: string; valor: string };
 
 function vazio(valor: unknown): boolean {
@@ -53,8 +66,8 @@ export function atributosVisiveis(ativo: PortfolioAsset, listaNegra: readonly st
     if (chave === 'CNPJ' && !validateCnpj(bruto)) continue;
     if (vazio(bruto)) continue;
     const valor = valorAtributo(chave, bruto);
-    if (valor === undefined) continue;
-    const label = Object.prototype.hasOwnProperty.call(MAP_ATRIBUTOS, chave) ? MAP_ATRIBUTOS[chave] : chave;
+    const label = rotuloDaChave(chave);
+    if (valor === undefined || label === undefined) continue;
     atributos.push({ chave, label, valor });
   }
   return atributos;

@@ -8,7 +8,7 @@ import { light_mode } from '../../core/theme/Colors';
 import { CommonStyles } from '../../core/theme/CommonStyles';
 import { Loader } from '../../core/widgets/Loader';
 import { mostrarToast as toast } from '../../core/widgets/toast';
-import { AssetActionsButton } from '../assets/AssetActionsButton';
+import { AssetActionsButton, FOLGA_SOB_BOTAO } from '../assets/AssetActionsButton';
 import { lerFlagsDesatualizadas, type PortfolioTab } from '../../core/store/PortfolioStaleFlags';
 import { criarOrdemCargas } from './ordemCargas';
 import { cotizarCarteira, haveAtivosInativos } from './portfolioTabsApi';
@@ -157,5 +157,5 @@ export abstract class AbaDoPortfolio<S extends EstadoAba> extends Component<Port
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: light_mode.bg },
   carregando: { position: 'relative', height: 320 },
-  folga: { height: 80 },
+  folga: { height: FOLGA_SOB_BOTAO },
 });

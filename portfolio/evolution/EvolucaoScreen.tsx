@@ -59,7 +59,7 @@ export default class EvolucaoScreen extends AbaDoPortfolio<State> {
     return (
       <View style={styles.rentabilidades} testID="evolucao-rentabilidades">
         {colunas.map(([titulo, valor], i) => (
-          <View key={i} style={[styles.colunaRent, { flex: i === 0 || i === 3 ? 1.3 : 1 }]}>
+          <View key={i} style={[styles.colunaRent, i === 0 ? styles.colunaRotulo : { flex: i === 3 ? 1.3 : 1 }]}>
             <AppText bold style={[styles.celula, styles.cabecalho, i > 0 && styles.centro]}>
               {titulo}
             </AppText>
@@ -110,8 +110,10 @@ const styles = StyleSheet.create({
   dataAtualizada: { marginVertical: 10 },
   coluna: { alignItems: 'center' },
   referencia: { fontSize: 8, color: light_mode.medium, alignSelf: 'flex-start', marginLeft: 20 },
-  rentabilidades: { flexDirection: 'row', marginHorizontal: 20, marginTop: 10 },
+  rentabilidades: { flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: 20, marginTop: 10 },
   colunaRent: { paddingHorizontal: 2 },
+  // "RENTABILIDADE" keeps its whole width: the return columns share what is left.
+  colunaRotulo: { flexGrow: 0, flexShrink: 0, paddingRight: 6 },
   celula: { fontSize: 10, textTransform: 'uppercase', color: light_mode.text },
   cabecalho: { borderBottomWidth: 1, borderBottomColor: light_mode.medium, minHeight: 16 },
   centro: { textAlign: 'center' },

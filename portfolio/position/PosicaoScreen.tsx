@@ -21,10 +21,10 @@ import { ScreenSize } from '../../core/theme/ScreenSize';
 import { AppText } from '../../core/widgets/AppText';
 import { ButtonFadeStyled } from '../../core/widgets/ButtonFadeStyled';
 import { Loader } from '../../core/widgets/Loader';
-import { AssetActionsButton } from '../assets/AssetActionsButton';
 import { DonutSvg, type Fatia } from '../../core/widgets/charts';
 import { DialogoSair, SaidaDaAba, sair } from '../../core/navigation/SaidaDaAba';
 import { criarAgenda } from '../../core/widgets/agenda';
+import { AssetActionsButton, FOLGA_SOB_BOTAO } from '../assets/AssetActionsButton';
 import { criarOrdemCargas } from '../evolution/ordemCargas';
 import { lerFlagsDesatualizadas, marcarAtualizada, type PortfolioTab } from '../../core/store/PortfolioStaleFlags';
 import { DataUpdatedLabel } from '../widgets/DataUpdatedLabel';
@@ -559,7 +559,7 @@ const styles = StyleSheet.create({
   celulaForte: { color: light_mode.dark },
   celulaFraca: { color: light_mode.text_light },
   participacao: { fontSize: 10 },
-  fimTabela: { height: 60 },
+  fimTabela: { height: FOLGA_SOB_BOTAO },
   atualizarWeb: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginRight: 15, marginBottom: 5 },
   atualizarWebTexto: { marginLeft: 5, fontSize: 12, color: light_mode.primaria },
 });

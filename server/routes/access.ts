@@ -1,5 +1,4 @@
 import { createHash, randomBytes, randomInt } from 'node:crypto';
-import { deflateSync } from 'node:zlib';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import {
@@ -33,7 +32,9 @@ import { ApiError, reply } from '../lib/ApiResponse';
 import { caminhoServidor } from '../lib/caminhos';
 import { now } from '../lib/clock';
 import { normalizarLogin } from '../lib/login';
+import { imagemTutorial } from '../lib/demoPictures';
 import { campo } from '../lib/multipart';
+import { responderPagina } from '../lib/paginaConfirmacao';
 import { conferirSenha, hashSenha } from '../lib/senha';
 import { encerrarSessoesDoUsuario, escritorioDaRequisicao, requireSession } from '../lib/session';
 import { CONTA_TROCA_SENHA } from '../seed';
@@ -84,50 +85,6 @@ function origem(req: FastifyRequest): string {
   return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 }
 
-// A small solid PNG, drawn at runtime, so that the tour has pictures without binary files.
-const crcTabela = Array.from({ length: 256 }, (_v, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of buf) c = crcTabela[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function bloco(tipo: string, dados: Buffer): Buffer {
-  const tam = Buffer.alloc(4);
-  tam.writeUInt32BE(dados.length);
-  const corpo = Buffer.concat([Buffer.from(tipo, 'ascii'), dados]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(corpo));
-  return Buffer.concat([tam, corpo, crc]);
-}
-export function pngSolido(largura: number, altura: number, [r, g, b]: [number, number, number]): Buffer {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(largura, 0);
-  ihdr.writeUInt32BE(altura, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  const linha = Buffer.alloc(1 + largura * 3);
-  for (let x = 0; x < largura; x++) linha.set([r, g, b], 1 + x * 3);
-  const imagem = Buffer.concat(Array.from({ length: altura }, () => linha));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    bloco('IHDR', ihdr),
-    bloco('IDAT', deflateSync(imagem)),
-    bloco('IEND', Buffer.alloc(0)),
-  ]);
-}
-const CORES_SLIDES: [number, number, number][] = [
-  [50, 66, 185],
-  [47, 184, 159],
-  [242, 151, 65],
-  [231, 87, 53],
-  [100, 94, 157],
-  [46, 134, 171],
-];
-
 export default async function accessRoutes(app: FastifyInstance) {
   // versao.check: the oldest build each system may run.
   app.get(caminhoServidor('/versao/check'), async (_req, res) => reply(res, 200, { ...estado(app.db).minimas }));
@@ -147,7 +104,7 @@ export default async function accessRoutes(app: FastifyInstance) {
     return res
       .type('image/png')
       .header('cache-control', 'public, max-age=86400')
-      .send(pngSolido(300, 250, CORES_SLIDES[Number(n[1]) - 1]));
+      .send(imagemTutorial(Number(n[1])));
   });
 
   // crawlers.atualizar_sem_token: the first access of a broker account code.
@@ -186,9 +143,9 @@ export default async function accessRoutes(app: FastifyInstance) {
   app.get(caminhoServidor('/login/norv/confirmar_cadastro'), async (req, res) => {
     const token = String((req.query as { token?: unknown }).token ?? '');
     const pendente = token ? buscarCadastroPendente(app.db, hashToken(token)) : undefined;
-    if (!pendente) return reply(res, 404, null, 'Link de confirmação inválido ou já utilizado.');
+    if (!pendente) return responderPagina(res, 404, 'Link inválido', 'Link de confirmação inválido ou já utilizado.');
     confirmarCadastro(app.db, pendente);
-    return reply(res, 200, null, 'Cadastro confirmado. Você já pode entrar no aplicativo.');
+    return responderPagina(res, 200, 'Cadastro confirmado', 'Cadastro confirmado. Você já pode entrar no aplicativo.');
   });
 
   // login_norv.esqueci: the same answer for every address, so that it tells no one who is a user

@@ -32,6 +32,7 @@ export const NOMES_CLASSE: Readonly<Record<string, string>> = {
 
 /** Keys the detail must not show. */
 export const COLUNAS_NAO_APRESENTAR: readonly string[] = [
+  'nome_ativo',
   'id',
   'id_conta',
   'data_aplicacao',

@@ -39,6 +39,14 @@ describe('asset list and manual-asset removal', () => {
     assert.equal(r.http, 401);
   });
 
+  it('hides every program key of the assets but those the detail labels', async () => {
+    const { ativos, colunas } = await lista(await clienteLogado(srv.url, 'investidor@exemplo.com.br'));
+    const rotuladas = ['nome_portfolio', 'com_cupom', 'cupom_inicio', 'cupom_periodicidade_em_meses'];
+    const chaves = new Set(ativos.flatMap((a) => Object.keys(a)).filter((k) => /^[a-z0-9]+(_[a-z0-9]+)+$/.test(k)));
+    assert.ok(chaves.has('nome_ativo'));
+    assert.deepEqual([...chaves].filter((k) => !colunas.includes(k) && !rotuladas.includes(k)), []);
+  });
+
   it('lists collected and manual assets in the server display forms', async () => {
     const cliente = await clienteLogado(srv.url, 'investidor@exemplo.com.br');
     const { ativos, colunas } = await lista(cliente);
