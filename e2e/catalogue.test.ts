@@ -136,4 +136,44 @@ describe('the product catalogue', () => {
       await fecharConferindo(aberta);
     }
   });
+
+  it('steps through the services tour to "Continuar" and back', async () => {
+    let aberta: PaginaAberta | undefined;
+    try {
+      aberta = await entrar(browser, server.url);
+      const { page } = aberta;
+      await abrirRota(page, 'TutorialServicos');
+      const sair = page.getByTestId('tour-sair');
+      await sair.waitFor({ state: 'visible', timeout: ESPERA });
+      await esperarTexto(page, 'Crie uma conta de origem');
+      const carrossel = page.getByTestId('tour-carrossel');
+      const caixa = await carrossel.boundingBox();
+      assert.ok(caixa);
+      const deslizar = async (dx: number) => {
+        await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + 100);
+        await page.mouse.wheel(dx, 0);
+      };
+      const esperarSlide = async (indice: number, rotulo: string) => {
+        await page.waitForFunction(
+          (i) => document.querySelector(`[data-testid="tour-pontos-${i}"]`)?.getAttribute('aria-selected') === 'true',
+          indice,
+          { timeout: ESPERA },
+        );
+        await page.waitForFunction(([r]) => document.querySelector('[data-testid="tour-sair"]')?.textContent?.trim() === r, [rotulo], { timeout: ESPERA });
+      };
+      for (let slide = 1; slide <= 4; slide++) {
+        await deslizar(caixa.width);
+        await esperarSlide(slide, slide === 4 ? 'Continuar' : 'Pular');
+      }
+      await esperarTexto(page, 'Pagamento');
+      await deslizar(-caixa.width);
+      await esperarSlide(3, 'Pular');
+      await deslizar(caixa.width);
+      await esperarSlide(4, 'Continuar');
+      await sair.click();
+      await esperarTexto(page, 'Investimentos');
+    } finally {
+      await fecharConferindo(aberta);
+    }
+  });
 });

@@ -12,7 +12,7 @@ type T = typeof Telas;
 export type ParamsMarketplace = {
   ListaAssessores: undefined;
   SaibaMais: ParamsSaibaMais | undefined;
-  TutorialServicos: object | undefined;
+  TutorialServicos: undefined;
   Filtro: ParamsFiltro | undefined;
   ServicoCadastrado: object | undefined;
   ServicoContratado: object | undefined;
@@ -34,7 +34,7 @@ export const ROTAS_MARKETPLACE: RegistroDaFeature<T> = {
   RootNavigator: {
     ListaAssessores: { cabecalho: 'navConfigStacks', tela: (t) => t.ListaAssessoresScreen },
     SaibaMais: { cabecalho: 'own', tela: (t) => t.SaibaMaisScreen },
-    TutorialServicos: pendente<T>('hidden'),
+    TutorialServicos: { cabecalho: 'hidden', tela: (t) => t.TutorialServicosScreen },
     Filtro: { cabecalho: 'own', tela: (t) => t.FiltroScreen },
     ServicoCadastrado: pendente<T>('headerIconNull'),
     ServicoContratado: pendente<T>('navConfigStacks'),
