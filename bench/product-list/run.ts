@@ -7,7 +7,15 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startServer } from '../../e2e/harness';
-import { ESPERA, esperarFim, imprimirTabela, medirCliente, titulo, type Series } from '../harness';
+import { ESPERA, imprimirTabela, medirCliente, titulo, type Series } from '../harness';
+
+type Relogio = { __inicio?: number; __fim?: number };
+
+// A predicate given as a function: the page's content policy refuses one given as text.
+async function esperarFim(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as Relogio).__fim !== undefined, undefined, { timeout: ESPERA });
+  return page.evaluate(() => (window as unknown as Relogio).__fim! - (window as unknown as Relogio).__inicio!);
+}
 
 const LOGIN = 'investidor@exemplo.com.br';
 const CLASSES = [
@@ -93,7 +101,7 @@ const busca = (page: Page) => page.getByPlaceholder('Faça sua busca').filter({ 
 
 async function rodada(page: Page, tipo: string): Promise<Rodada> {
   await page.evaluate(`${VIGIA_ABRIR}(${JSON.stringify(tipo)})`);
-  const abrir = await esperarFim(page, 100);
+  const abrir = await esperarFim(page);
   const servidor = (await page.evaluate(TEMPO_SERVIDOR)) as number;
   const nos = await nosEstaveis(page);
 
@@ -101,7 +109,7 @@ async function rodada(page: Page, tipo: string): Promise<Rodada> {
   await page.waitForTimeout(300);
   await page.evaluate(`${VIGIA_TECLA}(${JSON.stringify(PREFIXO + TECLA)})`);
   await page.keyboard.press(TECLA);
-  const tecla = await esperarFim(page, 100);
+  const tecla = await esperarFim(page);
   await busca(page).fill('');
 
   // The filter screen set as the list would hand it a rate sort and a liquidity limit.
@@ -117,11 +125,11 @@ async function rodada(page: Page, tipo: string): Promise<Rodada> {
   await page.getByTestId('filtro-filtrar').filter({ visible: true }).first().waitFor({ timeout: ESPERA });
   await page.evaluate(VIGIA_FILTRAR);
   await page.getByTestId('filtro-filtrar').filter({ visible: true }).first().click();
-  const filtrar = await esperarFim(page, 100);
+  const filtrar = await esperarFim(page);
 
   // Back where the runs start, the list gone (unmeasured).
   await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).first().click();
-  await page.waitForFunction(`document.querySelectorAll('${CARTAO}').length === 0`, null, { timeout: ESPERA });
+  await page.waitForFunction((c) => document.querySelectorAll(c).length === 0, CARTAO, { timeout: ESPERA });
   return { abrir, servidor, pagina: abrir - servidor, tecla, filtrar, nos };
 }
 
@@ -129,7 +137,7 @@ async function medir(url: string, tipo: string): Promise<Series<Rodada>> {
   const { series } = await medirCliente(url, LOGIN, {
     preparar: async (page) => {
       await page.getByText('Atualizando seus dados', { exact: false }).first().waitFor({ state: 'hidden', timeout: ESPERA });
-      await page.waitForFunction('window.__rotasDeTeste !== undefined', null, { timeout: ESPERA });
+      await page.waitForFunction(() => '__rotasDeTeste' in window, undefined, { timeout: ESPERA });
       return tipo;
     },
     rodada,
