@@ -25,7 +25,8 @@ const produtos: CatalogueProduct[] = Array.from({ length: 25 }, (_v, i) => ({
   Emissor: `Emissor ${i}`,
 }));
 
-const cartoes = () => screen.queryAllByTestId('produto-cartao').length;
+// What the list view is handed: the cut list (it draws the first of them at once, the rest as they come near).
+const cartoes = () => (screen.getByTestId('itens-lista').props.data as unknown[]).length;
 
 function montar(params: { tipo: string; titulos?: string; filtros?: ProductFilters }) {
   return renderTela(ItensScreen, { nome: 'Itens', params });

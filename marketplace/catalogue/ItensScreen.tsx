@@ -326,9 +326,10 @@ export default class ItensScreen extends Component<Props, State> {
           }}
           testID="itens-lista"
           data={lista}
-          keyExtractor={(item, i) => String(item.produto.id_ativo ?? 'i' + i)}
+          // Cells keyed by place: a new search or filter redraws the cards in place instead of
+          // mounting new ones.
+          keyExtractor={(_item, i) => String(i)}
           renderItem={({ item }) => <CartaoProduto item={item} cor={execucao.classColours[item.classe]} abrir={this.abrirModal} />}
-          initialNumToRender={20}
           onEndReachedThreshold={2}
           onEndReached={() => this.loadMore(lista.length)}
           onScroll={this.aoRolar}

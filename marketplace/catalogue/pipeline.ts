@@ -9,7 +9,9 @@ const DIA_MS = 24 * 60 * 60 * 1000;
 
 /** The search text as stored: lower case, without accents, trimmed. */
 export function normalizarPesquisa(texto: string): string {
-  return removeAccents(String(texto ?? '').toLowerCase()).trim();
+  const minusculo = String(texto ?? '').toLowerCase();
+  // Most names have no accent at all: the accent table is run only over those that have one.
+  return (/[^\x00-\x7f]/.test(minusculo) ? removeAccents(minusculo) : minusculo).trim();
 }
 
 const textoNaoVazio = (v: unknown): v is string => typeof v === 'string' && v !== '';
