@@ -330,6 +330,8 @@ export default class ItensScreen extends Component<Props, State> {
           // mounting new ones.
           keyExtractor={(_item, i) => String(i)}
           renderItem={({ item }) => <CartaoProduto item={item} cor={execucao.classColours[item.classe]} abrir={this.abrirModal} />}
+          // A few screens' worth of cards drawn around the view: a search redraws only those.
+          windowSize={5}
           onEndReachedThreshold={2}
           onEndReached={() => this.loadMore(lista.length)}
           onScroll={this.aoRolar}
