@@ -9,6 +9,7 @@ import { ESQUEMA_ASSESSORIA } from './advisory/schema';
 import { ESQUEMA_ATIVOS_MANUAIS } from './manual_assets/schema';
 import { ESQUEMA_CARTEIRA } from './portfolio/schema';
 import { ESQUEMA_RELATORIOS } from './reports/schema';
+import { ESQUEMA_CATALOGO } from './catalogue/schema';
 
 export type BancoDeDados = Database.Database;
 
@@ -41,6 +42,7 @@ const ESQUEMA: readonly string[] = [
   ...ESQUEMA_MARKETPLACE,
   ...ESQUEMA_ASSESSORIA,
   ...ESQUEMA_ATIVOS_MANUAIS,
+  ...ESQUEMA_CATALOGO,
 ];
 
 function criarEsquema(db: BancoDeDados): void {

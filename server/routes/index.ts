@@ -6,6 +6,7 @@ import accessRoutes, { accessTestRoutes } from './access';
 import assetsRoutes from './assets';
 import authRoutes from './auth';
 import cepRoutes from './cep';
+import catalogueRoutes, { catalogueTestRoutes } from '../catalogue/routes';
 import feedRoutes from './feed';
 import marketplaceRoutes from '../marketplace/routes';
 import paymentsRoutes from '../payments/routes';
@@ -33,7 +34,8 @@ export const ROTAS: readonly RouteModule[] = [
   assetsRoutes,
   advisoryRoutes,
   manualAssetsRoutes,
+  catalogueRoutes,
 ];
 
 // Registered only when the server runs in test mode.
-export const ROTAS_DE_TESTE: readonly RouteModule[] = [testControlsRoutes, accessTestRoutes];
+export const ROTAS_DE_TESTE: readonly RouteModule[] = [testControlsRoutes, accessTestRoutes, catalogueTestRoutes];

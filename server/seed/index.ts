@@ -8,6 +8,7 @@ import { semearMarketplace } from './marketplace';
 import { semearPagamentos } from './pagamentos';
 import { semearRelatorios } from './relatorios';
 import { semearAtivosDoFormulario } from './manualAssets';
+import { semearCatalogo } from './catalogo';
 
 export { CONTA_TROCA_SENHA, CONTAS_DEMO, ESCRITORIOS_DEMO, type ContaDemo, type EscritorioDemo } from './contas';
 
@@ -26,6 +27,7 @@ export const PASSOS_SEMENTE: readonly PassoSemente[] = [
   semearPagamentos,
   semearMarketplace,
   semearAssessoria,
+  semearCatalogo,
 ];
 
 export function semear(db: BancoDeDados, senhaDemo: string, agora = Date.now()): void {
