@@ -221,5 +221,6 @@ export abstract class AbaDoPortfolio<S extends EstadoAba, P extends PortfolioTab
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: light_mode.bg },
   carregando: { position: 'relative', height: 320 },
-  folga: { height: FOLGA_SOB_BOTAO },
+  // Room for the floating button under the last row; it never takes a tap meant for what lies under it.
+  folga: { height: FOLGA_SOB_BOTAO, pointerEvents: 'none' },
 });
