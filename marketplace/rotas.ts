@@ -1,5 +1,8 @@
 import { TabStackHeaderConfig } from '../core/navigation/headerPresets';
 import { pendente, type RegistroDaFeature } from '../core/navigation/layer/registro';
+import type { ParamsFiltro } from './catalogue/FiltroScreen';
+import type { ParamsItens } from './catalogue/ItensScreen';
+import type { ParamsSaibaMais } from './samples/SaibaMaisScreen';
 import type * as Telas from './telas';
 
 type T = typeof Telas;
@@ -7,10 +10,10 @@ type T = typeof Telas;
 // The params each route is opened with (undefined: none; `object | undefined` while the screen
 // is still to be written).
 export type ParamsMarketplace = {
-  ListaAssessores: object | undefined;
-  SaibaMais: object | undefined;
-  TutorialServicos: object | undefined;
-  Filtro: object | undefined;
+  ListaAssessores: undefined;
+  SaibaMais: ParamsSaibaMais | undefined;
+  TutorialServicos: undefined;
+  Filtro: ParamsFiltro | undefined;
   ServicoCadastrado: object | undefined;
   ServicoContratado: object | undefined;
   CadastrarServico: object | undefined;
@@ -23,16 +26,16 @@ export type ParamsMarketplace = {
   InicialOfertar: object | undefined;
   InicialContratados: object | undefined;
   Servicos: object | undefined;
-  Produtos: object | undefined;
-  Itens: object | undefined;
+  Produtos: undefined;
+  Itens: ParamsItens | undefined;
 };
 
 export const ROTAS_MARKETPLACE: RegistroDaFeature<T> = {
   RootNavigator: {
-    ListaAssessores: pendente<T>('navConfigStacks'),
-    SaibaMais: pendente<T>('own', 'Sobre o Ativo'),
-    TutorialServicos: pendente<T>('hidden'),
-    Filtro: pendente<T>('own'),
+    ListaAssessores: { cabecalho: 'navConfigStacks', tela: (t) => t.ListaAssessoresScreen },
+    SaibaMais: { cabecalho: 'own', tela: (t) => t.SaibaMaisScreen },
+    TutorialServicos: { cabecalho: 'hidden', tela: (t) => t.TutorialServicosScreen },
+    Filtro: { cabecalho: 'own', tela: (t) => t.FiltroScreen },
     ServicoCadastrado: pendente<T>('headerIconNull'),
     ServicoContratado: pendente<T>('navConfigStacks'),
     CadastrarServico: pendente<T>('navConfigStacks'),
@@ -49,7 +52,7 @@ export const ROTAS_MARKETPLACE: RegistroDaFeature<T> = {
     Servicos: pendente<T>(TabStackHeaderConfig.navConfig),
   },
   StackProdutos: {
-    Produtos: pendente<T>(TabStackHeaderConfig.navConfig),
-    Itens: pendente<T>('navConfigStacks'),
+    Produtos: { cabecalho: TabStackHeaderConfig.navConfig, tela: (t) => t.ProdutosScreen },
+    Itens: { cabecalho: 'navConfigStacks', tela: (t) => t.ItensScreen },
   },
 };

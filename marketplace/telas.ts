@@ -1,3 +1,7 @@
 // The services marketplace screens, loaded on demand.
-// No screen here yet; the type stands in until the first one is exported.
-export type TelasDoModulo = never;
+export { default as ProdutosScreen } from './catalogue/ProdutosScreen';
+export { default as ItensScreen } from './catalogue/ItensScreen';
+export { default as FiltroScreen } from './catalogue/FiltroScreen';
+export { default as ListaAssessoresScreen } from './samples/ListaAssessoresScreen';
+export { default as SaibaMaisScreen } from './samples/SaibaMaisScreen';
+export { default as TutorialServicosScreen } from './tour/TutorialServicosScreen';

@@ -6,8 +6,10 @@ import { ESQUEMA_ACESSO } from './access/schema';
 import { ESQUEMA_MARKETPLACE } from './marketplace/schema';
 import { ESQUEMA_PAGAMENTOS } from './payments/schema';
 import { ESQUEMA_ASSESSORIA } from './advisory/schema';
+import { ESQUEMA_ATIVOS_MANUAIS } from './manual_assets/schema';
 import { ESQUEMA_CARTEIRA } from './portfolio/schema';
 import { ESQUEMA_RELATORIOS } from './reports/schema';
+import { ESQUEMA_CATALOGO } from './catalogue/schema';
 
 export type BancoDeDados = Database.Database;
 
@@ -39,6 +41,8 @@ const ESQUEMA: readonly string[] = [
   ...ESQUEMA_PAGAMENTOS,
   ...ESQUEMA_MARKETPLACE,
   ...ESQUEMA_ASSESSORIA,
+  ...ESQUEMA_ATIVOS_MANUAIS,
+  ...ESQUEMA_CATALOGO,
 ];
 
 function criarEsquema(db: BancoDeDados): void {

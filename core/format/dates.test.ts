@@ -6,6 +6,7 @@ import {
   dataWirecard,
   formatarData,
   formatDate,
+  lerInstante,
   statusDesatualizado,
   toMonthYear,
   validarData,
@@ -179,5 +180,23 @@ describe('formatarData', () => {
     ['xx/xx/xxxx', 'Curto', '-'],
   ])('formatarData(%p, %p) gives %p', (value, kind, expected) => {
     expect(formatarData(value, kind)).toBe(expected);
+  });
+});
+
+describe('lerInstante', () => {
+  it.each([
+    ['2029-05-15T00:00:00-03:00', Date.UTC(2029, 4, 15, 3)],
+    ['2029-05-15T22:30:15+05:30', Date.UTC(2029, 4, 15, 17, 0, 15)],
+    ['2029-05-15T10:00:00Z', Date.UTC(2029, 4, 15, 10)],
+    ['Tue, 01 Jan 2019 00:00:00 GMT', Date.UTC(2019, 0, 1)],
+    ['15 May 2029 00:00:00 -0300', Date.UTC(2029, 4, 15, 3)],
+    ['15/05/2029', new Date(2029, 4, 15).getTime()],
+    ['2029-05-15', new Date(2029, 4, 15).getTime()],
+  ])('%p reads as its point in time', (texto, instante) => {
+    expect(lerInstante(texto)).toBe(instante);
+  });
+
+  it.each(['31/02/2029', '2029-02-30T00:00:00-03:00', '2029-13-01', 'amanhã', '', null, undefined])('%p reads as no date', (texto) => {
+    expect(lerInstante(texto)).toBeNaN();
   });
 });

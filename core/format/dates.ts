@@ -78,6 +78,42 @@ function readGeneral(value: unknown): Moment {
   return moment.invalid();
 }
 
+/**
+ * The point in time (ms) of a date text in ISO 8601, RFC 2822 or "DD/MM/YYYY" form; NaN when
+ * it reads in none of them.
+ */
+export function lerInstante(value: unknown): number {
+  if (typeof value !== 'string') return NaN;
+  const texto = value.trim();
+  // The common forms by their numbers (long lists read thousands); the rest through moment.
+  const curta = DIA_MES_ANO.exec(texto) ?? ANO_MES_DIA.exec(texto);
+  if (curta) {
+    const [dia, mes, ano] = curta[0].includes('/') ? [curta[1], curta[2], curta[3]] : [curta[3], curta[2], curta[1]];
+    return dataLocal(Number(ano), Number(mes), Number(dia));
+  }
+  const completa = ISO_COM_FUSO.exec(texto);
+  if (completa) {
+    const [, ano, mes, dia, hora, minuto, segundo, sinal, fusoH, fusoM] = completa;
+    const dataDoDia = Date.UTC(Number(ano), Number(mes) - 1, Number(dia));
+    const conferida = new Date(dataDoDia);
+    if (conferida.getUTCDate() !== Number(dia) || conferida.getUTCMonth() !== Number(mes) - 1 || Number(hora) > 23 || Number(minuto) > 59 || Number(segundo) > 59) return NaN;
+    const fuso = (sinal === '-' ? -1 : 1) * (Number(fusoH) * 60 + Number(fusoM));
+    return dataDoDia + ((Number(hora) * 60 + Number(minuto) - fuso) * 60 + Number(segundo)) * 1000;
+  }
+  const data = readGeneral(texto);
+  return data.isValid() ? data.valueOf() : NaN;
+}
+
+const ISO_COM_FUSO = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})([+-])(\d{2}):(\d{2})$/;
+const DIA_MES_ANO = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+const ANO_MES_DIA = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+// Midnight local time of that day; NaN for a day the month does not have.
+function dataLocal(ano: number, mes: number, dia: number): number {
+  const data = new Date(ano, mes - 1, dia);
+  return data.getFullYear() === ano && data.getMonth() === mes - 1 && data.getDate() === dia ? data.getTime() : NaN;
+}
+
 export function formatDate(
   value: unknown,
   inputPattern: string = 'DD/MM/YYYY',

@@ -112,7 +112,7 @@ function retornoDiario(dia: number, nome: string, p: { media: number; volatilida
 }
 
 /** Level at each point of a series with the given daily returns, 1 at the first point. */
-function niveis(pontos: readonly number[], nome: string, p: { media: number; volatilidade: number }): number[] {
+export function niveis(pontos: readonly number[], nome: string, p: { media: number; volatilidade: number }): number[] {
   const resultado: number[] = [];
   let nivel = 1;
   for (let i = 0; i < pontos.length; i += 1) {
@@ -163,7 +163,7 @@ export function primeiroPontoDesde(datas: readonly number[], dia: number): numbe
 }
 
 /** How much a demo asset moves in a day, by its class; fixed income barely moves. */
-const VOLATILIDADE_CLASSE: Readonly<Record<string, number>> = {
+export const VOLATILIDADE_CLASSE: Readonly<Record<string, number>> = {
   min_rv: 0.015,
   min_int: 0.011,
   fii: 0.007,
@@ -173,7 +173,7 @@ const VOLATILIDADE_CLASSE: Readonly<Record<string, number>> = {
   outros: 0.02,
   Caixa: 0,
 };
-const VOLATILIDADE_RENDA_FIXA = 0.0008;
+export const VOLATILIDADE_RENDA_FIXA = 0.0008;
 
 /**
  * A held asset's line from point `inicio` to today: it starts at what was invested (carried to
@@ -350,13 +350,22 @@ function desdeAPrimeiraPosse(datas: number[], series: SerieAtivo[]): { datas: nu
 /** Positions that another source draws itself (from their movements): the default series skips them. */
 const COBERTAS: ((p: Posicao) => boolean)[] = [];
 
+/** The same, for sources that need the database to tell which positions they draw. */
+const EXCLUSOES: ((db: BancoDeDados, usuario: Usuario) => ReadonlySet<number>)[] = [];
+
+export function registrarPosicoesDeOutraFonte(f: (db: BancoDeDados, usuario: Usuario) => ReadonlySet<number>): void {
+  if (!EXCLUSOES.includes(f)) EXCLUSOES.push(f);
+}
+
 /** Where the series of a client's assets come from; a later kind of asset adds its own source. */
 const FONTES: FonteDeSeries[] = [
-  (db, usuario, datas) =>
-    seriesDasPosicoes(
-      posicoesComCaixa(db, usuario.id).filter((p) => !COBERTAS.some((cobre) => cobre(p))),
+  (db, usuario, datas) => {
+    const deOutraFonte = new Set(EXCLUSOES.flatMap((f) => [...f(db, usuario)]));
+    return seriesDasPosicoes(
+      posicoesComCaixa(db, usuario.id).filter((p) => !deOutraFonte.has(p.id) && !COBERTAS.some((cobre) => cobre(p))),
       datas,
-    ),
+    );
+  },
 ];
 
 /**

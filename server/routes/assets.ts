@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { BancoDeDados } from '../db';
 import { ApiError, reply } from '../lib/ApiResponse';
 import { caminhoServidor } from '../lib/caminhos';
+import { now } from '../lib/clock';
 import { requireSession } from '../lib/session';
 import { posicoesDoUsuario, type Posicao } from '../portfolio/carteira';
 import { contasDoUsuario, ehPseudoConta, type LinhaConta } from '../portfolio/coleta';
@@ -11,6 +12,7 @@ import { CLIENTE_INSTITUICOES } from '../portfolio/manualAssets';
 import { sessaoComColetas } from '../portfolio/sessao';
 import { posicaoDoCliente, removerPosicao } from '../portfolio/store';
 import { camposFaltantes } from './statistics';
+import { apagarMovimentosDoAtivo, marcarRemocao, subirRevisao } from '../manual_assets/store';
 
 // The asset list's answers: every asset of the client, held and redeemed, collected and
 // manual, in the server's own display forms (money as "R$0,00", labels as keys).
@@ -192,6 +194,10 @@ export default async function assetsRoutes(app: FastifyInstance) {
     if (!posicao || posicao.id_conta !== idConta) throw new ApiError(404, 'Ativo não encontrado');
     if (posicao.adicionado !== 1) throw new ApiError(403, 'Ativos coletados automaticamente não podem ser excluídos');
     removerPosicao(db, usuario.id, id);
+    // "0" keeps the movements, so the removed asset's past stays in the history.
+    if (limpar === '1') apagarMovimentosDoAtivo(db, usuario.id, id);
+    else marcarRemocao(db, usuario.id, id, now(req).toISOString().slice(0, 10));
+    subirRevisao(db, usuario.id);
     return reply(res, 200, null, limpar === '1' ? 'Ativo e extrato excluídos' : 'Ativo excluído');
   });
 }

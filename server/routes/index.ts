@@ -6,9 +6,11 @@ import accessRoutes, { accessTestRoutes } from './access';
 import assetsRoutes from './assets';
 import authRoutes from './auth';
 import cepRoutes from './cep';
+import catalogueRoutes, { catalogueTestRoutes } from '../catalogue/routes';
 import feedRoutes from './feed';
 import marketplaceRoutes from '../marketplace/routes';
 import paymentsRoutes from '../payments/routes';
+import manualAssetsRoutes from '../manual_assets/routes';
 import positionRoutes from './position';
 import reportsRoutes from './reports';
 import statisticsRoutes from './statistics';
@@ -31,7 +33,9 @@ export const ROTAS: readonly RouteModule[] = [
   statisticsRoutes,
   assetsRoutes,
   advisoryRoutes,
+  manualAssetsRoutes,
+  catalogueRoutes,
 ];
 
 // Registered only when the server runs in test mode.
-export const ROTAS_DE_TESTE: readonly RouteModule[] = [testControlsRoutes, accessTestRoutes];
+export const ROTAS_DE_TESTE: readonly RouteModule[] = [testControlsRoutes, accessTestRoutes, catalogueTestRoutes];

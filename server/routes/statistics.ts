@@ -201,6 +201,17 @@ export function camposFaltantes(p: Posicao): Record<string, string> | undefined 
   return Object.keys(faltam).length > 0 ? faltam : undefined;
 }
 
+// A manual asset's record keys as its form saved them (its missing fields are worked out apart).
+function chavesDoRegistro(p: Posicao): Record<string, unknown> {
+  try {
+    const extra = JSON.parse(p.extra || '{}') as Record<string, unknown>;
+    const { campos_faltantes: _faltantes, ...chaves } = extra && typeof extra === 'object' && !Array.isArray(extra) ? extra : {};
+    return chaves;
+  } catch {
+    return {};
+  }
+}
+
 function ativo(p: Posicao) {
   const faltantes = camposFaltantes(p);
   return {
@@ -211,7 +222,7 @@ function ativo(p: Posicao) {
     Corretora: p.corretora,
     'Saldo Bruto': dinheiro(p.valor),
     atual: p.atual === 1,
-    ...(p.adicionado === 1 ? { adicionado: true } : {}),
+    ...(p.adicionado === 1 ? { adicionado: 1, ...chavesDoRegistro(p) } : {}),
     ...(faltantes ? { campos_faltantes: faltantes } : {}),
   };
 }

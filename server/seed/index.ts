@@ -7,6 +7,8 @@ import { semearContasDemo, semearContaTrocaSenha } from './contas';
 import { semearMarketplace } from './marketplace';
 import { semearPagamentos } from './pagamentos';
 import { semearRelatorios } from './relatorios';
+import { semearAtivosDoFormulario } from './manualAssets';
+import { semearCatalogo } from './catalogo';
 
 export { CONTA_TROCA_SENHA, CONTAS_DEMO, ESCRITORIOS_DEMO, type ContaDemo, type EscritorioDemo } from './contas';
 
@@ -19,11 +21,13 @@ export const PASSOS_SEMENTE: readonly PassoSemente[] = [
   semearCarteiras,
   semearAtivosManuais,
   semearCarteiraGrande,
+  semearAtivosDoFormulario,
   semearContaTrocaSenha,
   semearRelatorios,
   semearPagamentos,
   semearMarketplace,
   semearAssessoria,
+  semearCatalogo,
 ];
 
 export function semear(db: BancoDeDados, senhaDemo: string, agora = Date.now()): void {
