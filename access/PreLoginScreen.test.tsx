@@ -152,6 +152,17 @@ describe('going on to the password step', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('a server failure of the e-mail probe shows as a failure, not as a wrong address', async () => {
+    mockServidor.definir({ [LOGIN]: { status: 500, message: 'Internal Server Error' } });
+    await abrir();
+    fireEvent.changeText(screen.getByTestId('input-login'), 'bia@x.com');
+    fireEvent.press(proximo());
+    expect(await screen.findByText('Falha no servidor')).toBeTruthy();
+    expect(screen.queryByText('E-mail inconsistente')).toBeNull();
+    expect(screen.queryByTestId('prelogin-loading')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it.each([['123'], ['a@b.com']])('no answer to the probe of %p shows "Sem conexão" and keeps the text', async (cod) => {
     await abrir();
     fireEvent.changeText(screen.getByTestId('input-login'), cod);

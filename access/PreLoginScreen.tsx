@@ -19,6 +19,7 @@ import { sondarEmail, verificarNome, verificarVersao } from './services/AccessAp
 import type { TelaProps } from '../core/navigation/TelaProps';
 import { SEM_CONEXAO } from '../core/widgets/avisos';
 import {
+  avisoDaSondagemEmail,
   contemArroba,
   estaDesatualizado,
   lerUsuarioLembrado,
@@ -149,17 +150,13 @@ export default class PreLoginScreen extends TelaFormulario<Props, State> {
     const cod = this.state.cod;
     const resposta = await sondarEmail(cod);
     if (!this.montado) return;
-    if (!resposta) {
-      this.setState({ loading: false });
-      this.mostrarModalAviso(SEM_CONEXAO);
-      return;
-    }
-    if (resposta.status === 403) {
+    const aviso = avisoDaSondagemEmail(resposta);
+    if (!aviso) {
       await this.__loginCorreto(cod, nomeDaResposta(resposta), 403, 403);
       return;
     }
     this.setState({ loading: false });
-    this.mostrarModalAviso({ title: 'E-mail inconsistente', message: resposta.message });
+    this.mostrarModalAviso(aviso);
   };
 
   __loginCorreto = async (cod: string, nome: string | undefined, statusEsperado: number, status: number | undefined) => {

@@ -1,4 +1,5 @@
 import { pendente, type RegistroDaFeature } from '../core/navigation/layer/registro';
+import type { AssetFormParams, EditarAtivoParams, ListaDadosParams } from './assetFormParams';
 import type * as Telas from './telas';
 
 type T = typeof Telas;
@@ -7,10 +8,10 @@ type T = typeof Telas;
 // is still to be written).
 export type ParamsManualAssets = {
   ResgateAutomatico: object | undefined;
-  EscolhaTipo: object | undefined;
-  NovoProduto: object | undefined;
-  ListaDados: object | undefined;
-  EditarAtivo: object | undefined;
+  EscolhaTipo: undefined;
+  NovoProduto: AssetFormParams | undefined;
+  ListaDados: ListaDadosParams | undefined;
+  EditarAtivo: EditarAtivoParams;
   ListaAtivos: object | undefined;
   EditarAplicacao: object | undefined;
   AplicarResgatar: object | undefined;
@@ -22,10 +23,11 @@ export type ParamsManualAssets = {
 export const ROTAS_MANUAL_ASSETS: RegistroDaFeature<T> = {
   RootNavigator: {
     ResgateAutomatico: { cabecalho: 'headerIconNull', tela: (t) => t.ResgateAutomaticoPendenteScreen },
-    EscolhaTipo: pendente<T>('navConfigStacks'),
-    NovoProduto: pendente<T>('navConfigStacks'),
-    ListaDados: pendente<T>('navConfigStacks'),
-    EditarAtivo: pendente<T>('navConfigStacks'),
+    EscolhaTipo: { cabecalho: 'navConfigStacks', tela: (t) => t.EscolhaTipoScreen },
+    NovoProduto: { cabecalho: 'navConfigStacks', tela: (t) => t.NovoProdutoScreen },
+    ListaDados: { cabecalho: 'navConfigStacks', tela: (t) => t.ListaDadosScreen },
+    // Opened by no screen: reachable by its route name only.
+    EditarAtivo: { cabecalho: 'navConfigStacks', tela: (t) => t.EditarAtivoScreen },
     ListaAtivos: pendente<T>('navConfigStacks'),
     EditarAplicacao: pendente<T>('navConfigStacks'),
     AplicarResgatar: pendente<T>('navConfigStacks'),

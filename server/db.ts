@@ -3,6 +3,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ESQUEMA_ACESSO } from './access/schema';
+import { ESQUEMA_ATIVOS_MANUAIS } from './manual_assets/schema';
 import { ESQUEMA_CARTEIRA } from './portfolio/schema';
 import { ESQUEMA_RELATORIOS } from './reports/schema';
 
@@ -36,6 +37,7 @@ const ESQUEMA: readonly string[] = [
   ...ESQUEMA_ACESSO,
   ...ESQUEMA_CARTEIRA,
   ...ESQUEMA_RELATORIOS,
+  ...ESQUEMA_ATIVOS_MANUAIS,
 ];
 
 function criarEsquema(db: BancoDeDados): void {

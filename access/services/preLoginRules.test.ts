@@ -1,4 +1,5 @@
 import {
+  avisoDaSondagemEmail,
   estaDesatualizado,
   lerUsuarioLembrado,
   paramsDigitado,
@@ -81,5 +82,22 @@ describe('remembered account shortcut', () => {
     ['{"label":"Ana","value":"123"}', '123'],
   ])('stored %p gives %p', (texto, valor) => {
     expect(lerUsuarioLembrado(texto)).toBe(valor);
+  });
+});
+
+describe('what the e-mail probe shows', () => {
+  const falha = 'Não foi possível verificar o e-mail agora. Tente novamente em instantes.';
+  it.each([
+    ['403: the address is a user\'s, nothing shows', { status: 403, value: { nome: 'Bia' }, message: 'Senha incorreta' }, undefined],
+    ['404: rejected', { status: 404, value: null, message: 'Usuário não encontrado' }, { title: 'E-mail inconsistente', message: 'Usuário não encontrado' }],
+    ['400: rejected', { status: 400, value: null, message: 'Informe um e-mail válido.' }, { title: 'E-mail inconsistente', message: 'Informe um e-mail válido.' }],
+    ['500: a server failure', { status: 500, value: null, message: 'Internal Server Error' }, { title: 'Falha no servidor', message: falha }],
+    ['401: a failure, with the server\'s words', { status: 401, value: null, message: 'Sessão expirada' }, { title: 'Falha no servidor', message: 'Sessão expirada' }],
+    ['429: a failure, with the server\'s words', { status: 429, value: null, message: 'Muitas tentativas. Tente mais tarde.' }, { title: 'Falha no servidor', message: 'Muitas tentativas. Tente mais tarde.' }],
+    ['a 401 without a message', { status: 401, value: null, message: '' }, { title: 'Falha no servidor', message: falha }],
+    ['a body that is not JSON', '<html>Bad gateway</html>', { title: 'Falha no servidor', message: falha }],
+    ['no answer', undefined, { title: 'Sem conexão', message: 'Não foi possível se conectar com o servidor' }],
+  ])('%s', (_caso, resposta, aviso) => {
+    expect(avisoDaSondagemEmail(resposta as Parameters<typeof avisoDaSondagemEmail>[0])).toEqual(aviso);
   });
 });

@@ -1,4 +1,6 @@
-import type { RespostaLida } from '../../core/net/ApiResponse';
+import type { Resposta, RespostaLida } from '../../core/net/ApiResponse';
+import { SEM_CONEXAO } from '../../core/widgets/avisos';
+import type { ModalAviso } from '../../core/widgets/modalConvention';
 
 // The params the password step is opened with.
 export type LoginParams = {
@@ -98,4 +100,30 @@ export function lerUsuarioLembrado(texto: string | undefined | null): string | u
   } catch {
     return undefined;
   }
+}
+
+/** The statuses by which the server rejects the address itself (malformed, unknown, taken). */
+export const STATUS_EMAIL_RECUSADO: readonly number[] = [400, 404, 409, 422];
+
+export const TITULO_EMAIL_INCONSISTENTE = 'E-mail inconsistente';
+export const TITULO_FALHA_SERVIDOR = 'Falha no servidor';
+export const TEXTO_FALHA_VERIFICACAO = 'Não foi possível verificar o e-mail agora. Tente novamente em instantes.';
+
+/**
+ * What the e-mail probe's answer shows: nothing for 403 (the address belongs to a user, the
+ * password step follows); "E-mail inconsistente" with the server's message when the server
+ * rejects the address; a server failure (an error status, a body that is not an answer) as a
+ * failure, never as a wrong address; no answer as "Sem conexão".
+ */
+export function avisoDaSondagemEmail(resposta: Resposta): ModalAviso | undefined {
+  if (resposta === undefined) return SEM_CONEXAO;
+  if (typeof resposta === 'string' || typeof resposta.status !== 'number') {
+    return { title: TITULO_FALHA_SERVIDOR, message: TEXTO_FALHA_VERIFICACAO };
+  }
+  if (resposta.status === 403) return undefined;
+  const mensagem = typeof resposta.message === 'string' && resposta.message.trim() !== '' ? resposta.message : undefined;
+  if (STATUS_EMAIL_RECUSADO.includes(resposta.status)) return { title: TITULO_EMAIL_INCONSISTENTE, message: mensagem };
+  // A refused attempt (too many tries, say) keeps the server's own words; an internal error does not.
+  const propria = resposta.status < 500 ? mensagem : undefined;
+  return { title: TITULO_FALHA_SERVIDOR, message: propria ?? TEXTO_FALHA_VERIFICACAO };
 }

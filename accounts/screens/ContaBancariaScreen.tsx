@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { BuildSettings } from '../../core/config/BuildConfig';
 import { light_mode } from '../../core/theme/Colors';
 import { loading } from '../../core/theme/CommonStyles';
-import { MODAL_INTERVAL, UPDATE_INTERVAL } from '../../core/theme/Intervals';
+import { UPDATE_INTERVAL } from '../../core/theme/Intervals';
 import { ScreenSize } from '../../core/theme/ScreenSize';
 import { AppText } from '../../core/widgets/AppText';
 import { FooterButton } from '../../core/widgets/FooterButton';
@@ -17,7 +17,6 @@ import {
   podeEditar,
   precisaToken,
   prepararContas,
-  promptDaEntrada,
   tituloConta,
 } from '../rules/accountList';
 import {
@@ -29,6 +28,7 @@ import {
   removerInstituicaoManual,
 } from '../services/accountsApi';
 import { criarAgenda } from '../../core/widgets/agenda';
+import { FilaTokens } from '../services/filaTokens';
 import { getAttAccounts, setAttAccounts } from '../services/attAccounts';
 import { toastCurto, toastLongo } from '../../core/widgets/toast';
 import { attGraficos } from '../services/staleTabs';
@@ -102,6 +102,18 @@ export default class ContaBancariaScreen extends Component<Props, State> {
   private esperasDoLoop = criarAgenda(this.podeRodar);
   private attBankFeito?: AttBank;
   private snack = React.createRef<SnackbarQueue>();
+  private fila = new FilaTokens({
+    existe: () => this._mounted,
+    estado: () => this.state,
+    definir: (parcial) => new Promise((feito) => this.setState(parcial as State, feito)),
+    contas: () => this.state.dadosConta,
+    agendar: (acao, ms) => this.agenda.agendar(acao, ms),
+    aposEnvio: (resposta) => {
+      // the answer is not examined, but an expired session ends the polling like any other
+      this.verificarSessao(resposta?.status);
+      this._loopAtualizando();
+    },
+  });
 
   componentDidMount() {
     this.coletarDados();
@@ -220,7 +232,7 @@ export default class ContaBancariaScreen extends Component<Props, State> {
       const tokens = entradasComToken(resposta.value?.value);
       setAttAccounts(true);
       if (tokens.length > 0) {
-        this.setState({ lista_token: tokens }, this._modalNextToken);
+        void this.fila.encher(tokens, true);
         this.esperasDoLoop.agendar(this.recarregarAposAtualizar, ESPERA_PROMPTS);
       } else {
         this.recarregarAposAtualizar();
@@ -335,33 +347,9 @@ export default class ContaBancariaScreen extends Component<Props, State> {
     else this.setState({ modal_token: abrir });
   };
 
-  _modalNextToken = () => {
-    const [primeira, ...resto] = this.state.lista_token;
-    if (!primeira) return;
-    const prompt = promptDaEntrada(primeira, this.state.dadosConta);
-    this.setState({ lista_token: resto });
-    this.toggleModalToken(true, prompt, 'all');
-  };
+  _modalNextToken = () => void this.fila.proximo();
 
-  _sendToken = async (token: string) => {
-    const conta = this.state.conta;
-    if (!conta) return;
-    const resposta = await atualizarBanco({
-      codigo_banco: conta.codigo,
-      id_banco: conta.id_banco,
-      token,
-      id_conta: conta.id_conta,
-      async: true,
-    });
-    if (!this._mounted) return;
-    // the answer is not examined, but an expired session ends the polling like any other
-    this.verificarSessao(resposta?.status);
-    // the typed token goes before the next prompt opens, so a wrong one is never sent twice
-    this.setState({ token: '' }, () => {
-      this._loopAtualizando();
-      this._modalNextToken();
-    });
-  };
+  _sendToken = (token: string) => this.fila.enviar(token);
 
   buttonSendToken = (token: string = this.state.token) => {
     const conta = this.state.conta;
@@ -371,7 +359,7 @@ export default class ContaBancariaScreen extends Component<Props, State> {
     if (this.state.token_origin === 'one') {
       this.attBanco(conta.codigo, conta.id_banco, conta.id_conta, false, '', '', false, true, undefined, token);
     } else {
-      this._sendToken(token);
+      void this._sendToken(token);
     }
   };
 
@@ -379,8 +367,7 @@ export default class ContaBancariaScreen extends Component<Props, State> {
     const conta = this.state.conta;
     if (conta) this.carregandoConta([Number(conta.id_conta)], false);
     if (this.state.token_origin === 'all') {
-      this.toggleModalToken(false);
-      this.agenda.agendar(this._modalNextToken, MODAL_INTERVAL);
+      this.fila.fechar();
     } else {
       this.setState({ modal_token: false, token: '' });
     }

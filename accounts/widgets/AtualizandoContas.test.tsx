@@ -79,6 +79,23 @@ describe('AtualizandoContas', () => {
     expect(AppFlags.attAccounts).toBe(true);
   });
 
+  it('says it cannot follow the update after a minute of failed polls, and takes it back when a poll answers', async () => {
+    mockServidor.responder(BANCOS, lista(conta(1, 'A', 'Atualizando')));
+    render(<AtualizandoContas atualizando />);
+    await act(async () => undefined);
+    mockServidor.responder(BANCOS, { status: 500, value: null, message: 'erro' });
+    await esperar(20000);
+    await esperar(20000);
+    expect(screen.getByText('Atualizando...')).toBeTruthy();
+    await esperar(20000);
+    expect(screen.getByText('Não foi possível acompanhar a atualização')).toBeTruthy();
+    expect(screen.getByText('Tentando novamente...')).toBeTruthy();
+    mockServidor.responder(BANCOS, lista(conta(1, 'A', 'Atualizando')));
+    await esperar(20000);
+    expect(screen.getByText('Atualizando...')).toBeTruthy();
+    expect(screen.queryByText('Não foi possível acompanhar a atualização')).toBeNull();
+  });
+
   it('makes no poll when removed before the first one', async () => {
     mockServidor.responder(BANCOS, lista(conta(1, 'A')));
     const { unmount } = render(<AtualizandoContas atualizando={false} />);

@@ -8,7 +8,7 @@ import { AlertModal } from '../../core/widgets/AlertModal';
 import { AppText } from '../../core/widgets/AppText';
 import { Loader } from '../../core/widgets/Loader';
 import { algumaAtualizando, PSEUDO_CODIGO } from '../rules/accountList';
-import { linhaBanner, mostraVerMais } from '../rules/banner';
+import { linhaBanner, mostraVerMais, semAcompanhamento, TEXTO_NOVA_TENTATIVA, TEXTO_SEM_ACOMPANHAR } from '../rules/banner';
 import { listarContas } from '../services/accountsApi';
 import { criarAgenda } from '../../core/widgets/agenda';
 import { setAttAccounts } from '../services/attAccounts';
@@ -18,7 +18,7 @@ import type { LinkedAccount } from '../types';
 export const ESPERA_FIM_BANNER = 3000;
 
 type Props = { atualizando?: boolean };
-type State = { contas: LinkedAccount[]; nome: string; att: boolean; ver_mais: boolean };
+type State = { contas: LinkedAccount[]; nome: string; att: boolean; ver_mais: boolean; sem_acompanhar: boolean };
 
 function semPseudo(lista: unknown): LinkedAccount[] {
   return Array.isArray(lista) ? (lista as LinkedAccount[]).filter((conta) => Number(conta.codigo) !== PSEUDO_CODIGO) : [];
@@ -26,8 +26,9 @@ function semPseudo(lista: unknown): LinkedAccount[] {
 
 /** The thin bar that says linked accounts are being updated; it follows the list by itself. */
 export class AtualizandoContas extends Component<Props, State> {
-  state: State = { contas: [], nome: '', att: false, ver_mais: false };
+  state: State = { contas: [], nome: '', att: false, ver_mais: false, sem_acompanhar: false };
   private montado = false;
+  private falhasSeguidas = 0;
   private agenda = criarAgenda(() => this.montado);
 
   componentDidMount() {
@@ -53,11 +54,15 @@ export class AtualizandoContas extends Component<Props, State> {
     if (!this.montado) return;
     if (resposta?.status === 401) return;
     if (resposta?.status !== 200) {
+      // The polls go on; after a minute of failures the banner says it cannot follow the update.
+      this.falhasSeguidas += 1;
+      if (semAcompanhamento(this.falhasSeguidas)) this.setState({ sem_acompanhar: true });
       this.agenda.agendar(this.poll, UPDATE_INTERVAL);
       return;
     }
+    this.falhasSeguidas = 0;
     const contas = semPseudo(resposta.value);
-    this.setState({ contas, att: true });
+    this.setState({ contas, att: true, sem_acompanhar: false });
     if (algumaAtualizando(contas)) {
       this.agenda.agendar(this.poll, UPDATE_INTERVAL);
       return;
@@ -72,7 +77,7 @@ export class AtualizandoContas extends Component<Props, State> {
   };
 
   render() {
-    const { contas, nome, att, ver_mais } = this.state;
+    const { contas, nome, att, ver_mais, sem_acompanhar } = this.state;
     if (!att && !this.props.atualizando) return null;
     return (
       <View style={styles.barra} testID="atualizando-contas">
@@ -81,8 +86,8 @@ export class AtualizandoContas extends Component<Props, State> {
             <Loader bg={light_mode.primaria} color={light_mode.white} size={14} height={10} />
           </View>
           <View style={styles.textos}>
-            <AppText style={styles.texto}>Atualizando...</AppText>
-            <AppText style={[styles.texto, styles.pequeno]}>{linhaBanner(contas, nome)}</AppText>
+            <AppText style={styles.texto}>{sem_acompanhar ? TEXTO_SEM_ACOMPANHAR : 'Atualizando...'}</AppText>
+            <AppText style={[styles.texto, styles.pequeno]}>{sem_acompanhar ? TEXTO_NOVA_TENTATIVA : linhaBanner(contas, nome)}</AppText>
           </View>
           {mostraVerMais(contas) ? (
             <Pressable onPress={() => this.setState({ ver_mais: true })} testID="atualizando-ver-mais">

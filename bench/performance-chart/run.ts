@@ -1,6 +1,6 @@
 // The performance chart's cost, measured in the production web build served by the local server,
 // in headless Chromium at 390×844 with the CPU throttled 4×: a client of 12 monthly points against
-// the demo client of five years of daily points, both on the same eleven institutions.
+// the demo client of five years of daily points, both on the institutions of the demo portfolio.
 // Not part of `npm test`: run with `npm run bench:performance-chart`
 // (E2E_STATIC_DIR and BENCH_RUNS as in bench/harness.ts).
 import type { Page } from 'playwright-core';
@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { ESPERA, esperarFim, executarBench, imprimirTabela, medirCliente, titulo, type Series } from '../harness';
 
 const CLIENTES = [
-  { nome: '12 pontos mensais', login: 'profissional@exemplo.com.br' },
+  { nome: '12 pontos mensais', login: 'carteira.grande@exemplo.com.br' },
   { nome: '5 anos diários', login: 'investidor@exemplo.com.br' },
 ];
 

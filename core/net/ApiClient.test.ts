@@ -79,7 +79,9 @@ describe('the form', () => {
     await put('/cliente/editar_conta_bancaria', { id: 7 });
     const { url, init, partes } = pedido();
     expect(url).toBe('https://api.exemplo.test/v1/cliente/editar_conta_bancaria');
-    expect(init).toEqual({ method: 'PUT', body: expect.any(FormData), credentials: 'include' });
+    const { signal, ...resto } = init as RequestInit;
+    expect(resto).toEqual({ method: 'PUT', body: expect.any(FormData), credentials: 'include' });
+    expect(signal).toBeDefined();
     expect(partes).toEqual([['id_escritorio', '3'], ['id', '7']]);
   });
 

@@ -20,12 +20,43 @@ export function addressFor(path: string): string {
   return isFullAddress(path) ? path : BASE_URL + path;
 }
 
-// No timeout and no header of our own: a FormData body gets its multipart boundary from the
-// platform, and the session cookie goes with every request. Rejects only when no response came.
-export async function send(path: string, method: HttpMethod, body?: FormData): Promise<HttpAnswer> {
-  const resposta = await fetch(addressFor(path), { method, body, credentials: 'include' });
-  const texto = await resposta.text();
-  return { status: resposta.status, texto };
+/**
+ * How long a request may wait for its whole answer before it counts as unanswered. Generous: a
+ * synchronous collection of an institution can take long.
+ */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+export class SemRespostaNoPrazo extends Error {
+  constructor(ms: number) {
+    super(`No answer within ${ms} ms`);
+    this.name = 'SemRespostaNoPrazo';
+  }
 }
 
-export const HttpInstance = { send, addressFor, BASE, BASE_URL };
+// No header of our own: a FormData body gets its multipart boundary from the platform, and the
+// session cookie goes with every request. Rejects only when no response came, or when the whole
+// answer did not arrive within the time limit.
+export async function send(
+  path: string,
+  method: HttpMethod,
+  body?: FormData,
+  limiteMs: number = REQUEST_TIMEOUT_MS,
+): Promise<HttpAnswer> {
+  const controle = new AbortController();
+  let esgotado = false;
+  const timer = setTimeout(() => {
+    esgotado = true;
+    controle.abort();
+  }, limiteMs);
+  try {
+    const resposta = await fetch(addressFor(path), { method, body, credentials: 'include', signal: controle.signal });
+    const texto = await resposta.text();
+    return { status: resposta.status, texto };
+  } catch (erro) {
+    throw esgotado ? new SemRespostaNoPrazo(limiteMs) : erro;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export const HttpInstance = { send, addressFor, BASE, BASE_URL, REQUEST_TIMEOUT_MS };

@@ -93,6 +93,46 @@ export async function getAllUsers(): Promise<SavedUser[] | undefined> {
   }
 }
 
+/** A stored login record as read back: any entry of the list, whatever its fields hold. */
+export type LoginRecordLido = { date?: unknown; cod_conta?: unknown };
+
+/** The stored `dataLogin` text read as a list; anything else is no list. */
+export function lerRegistrosLogin(texto: string | null | undefined): LoginRecordLido[] | undefined {
+  if (typeof texto !== 'string') return undefined;
+  try {
+    const lista: unknown = JSON.parse(texto);
+    return Array.isArray(lista) ? (lista as LoginRecordLido[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The login records as stored now; undefined when there is no list or it cannot be read. */
+export async function getDataLogin(): Promise<LoginRecordLido[] | undefined> {
+  try {
+    return lerRegistrosLogin(await AsyncStorage.getItem(CHAVE_DATA_LOGIN));
+  } catch {
+    return undefined;
+  }
+}
+
+// The daily update compares today with the login records as they stood before this sign-in, but
+// the sign-in writes today's record while the main screen is already opening. So the records are
+// read ahead: once when the store loads and again whenever the signed-in part goes away (logout,
+// expired session, a reset of the main screen), which always happens before the next sign-in.
+let leituraAntesDoLogin: Promise<LoginRecordLido[] | undefined> | undefined;
+
+/** Takes a new reading of the stored login records for the next sign-in. */
+export function lerAntesDoProximoLogin(): void {
+  leituraAntesDoLogin = getDataLogin();
+}
+
+/** The login records as they stood before the current sign-in. */
+export function getDataLoginAntesDoLogin(): Promise<LoginRecordLido[] | undefined> {
+  if (!leituraAntesDoLogin) lerAntesDoProximoLogin();
+  return leituraAntesDoLogin as Promise<LoginRecordLido[] | undefined>;
+}
+
 export function deleteUser(): Promise<true> {
   return ouFalso(async () => {
     await AsyncStorage.removeItem(CHAVE_USER);
@@ -111,9 +151,14 @@ export const UserStore = {
   saveUser,
   saveAllUsers,
   saveDataLogin,
+  getDataLogin,
+  getDataLoginAntesDoLogin,
+  lerAntesDoProximoLogin,
   getUser,
   getUserCode,
   getAllUsers,
   deleteUser,
   deleteAllUsers,
 };
+
+lerAntesDoProximoLogin();

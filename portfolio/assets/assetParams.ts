@@ -1,3 +1,4 @@
+import type { AssetFormParams } from '../../manual_assets/assetFormParams';
 import { temValor, type PortfolioAsset } from './PortfolioAsset';
 
 /** The params with which the movement form `AplicarResgatar` opens for one asset. */
@@ -13,23 +14,6 @@ export type AssetMovementParams = {
   corretora?: string;
   asset: PortfolioAsset;
   edit?: boolean;
-};
-
-/** What the manual asset form takes from the asset it edits. */
-export type AssetEditSource = {
-  Tipo?: string;
-  corretora?: string;
-  nome_ativo?: string;
-  id_conta?: number | string;
-  value: PortfolioAsset;
-};
-
-/** The params with which the manual asset form `NovoProduto` opens. */
-export type AssetFormParams = {
-  editar?: boolean;
-  is_manual?: boolean;
-  tipo?: string;
-  recebendoEditar?: AssetEditSource;
 };
 
 /** The params with which the statement `Extratos` opens for one asset. */

@@ -1,15 +1,17 @@
 import React, { Component, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AtualizandoContas } from '../../accounts/widgets/AtualizandoContas';
 import { AppFlags } from '../../core/config/AppFlags';
 import type { Resposta } from '../../core/net/ApiResponse';
 import { light_mode } from '../../core/theme/Colors';
 import { CommonStyles } from '../../core/theme/CommonStyles';
+import { criarAgenda } from '../../core/widgets/agenda';
 import { Loader } from '../../core/widgets/Loader';
 import { mostrarToast as toast } from '../../core/widgets/toast';
 import { AssetActionsButton } from '../assets/AssetActionsButton';
 import { lerFlagsDesatualizadas, type PortfolioTab } from '../../core/store/PortfolioStaleFlags';
+import { FalhaCarga } from '../widgets/FalhaCarga';
 import { criarOrdemCargas } from './ordemCargas';
 import { cotizarCarteira, haveAtivosInativos } from './portfolioTabsApi';
 import { DialogoSair, SaidaDaAba, sair } from '../../core/navigation/SaidaDaAba';
@@ -27,15 +29,35 @@ export type PortfolioTabProps = {
   route: { key: string; name: string; params?: PortfolioTabParams };
 };
 
-/** What the evolution and performance tabs keep alike. */
+/** What the three portfolio tabs keep alike. */
 export type EstadoAba = {
   incompletos: boolean;
   loading: boolean;
   refreshing: boolean;
   mostrar_sair: boolean;
+  /** The last load failed (no answer or an error): what it says, shown above whatever was shown before. */
+  falha: string | undefined;
 };
 
-export const ESTADO_INICIAL_ABA: EstadoAba = { incompletos: false, loading: true, refreshing: false, mostrar_sair: false };
+export const ESTADO_INICIAL_ABA: EstadoAba = {
+  incompletos: false,
+  loading: true,
+  refreshing: false,
+  mostrar_sair: false,
+  falha: undefined,
+};
+
+/** How a tab's frame differs from the others'. */
+export type OpcoesAba = {
+  testIDScroll?: string;
+  estiloConteudo?: StyleProp<ViewStyle>;
+  alturaCarregando?: number;
+  tituloRefresh?: string;
+  /** Drawn at the top of the scroll, before the spinner. */
+  topo?: ReactNode;
+  /** Drawn over the tab, after the scroll (dialogs, the snackbar). */
+  sobreposicoes?: ReactNode;
+};
 
 export const DURACAO_TOAST = 4000;
 
@@ -46,17 +68,24 @@ export function mostrarToast(mensagem: unknown) {
 }
 
 /**
- * The evolution and performance tabs: both load at a focus that finds their stale flag set, run
- * the incomplete-assets check beside the load, revalue the portfolio on a pull-to-refresh and
- * own the exit dialog. Each tab supplies its flag, its load and its content.
+ * The three portfolio tabs: each loads at a focus that finds its stale flag set, owns the exit
+ * dialog, its timers and the order of its loads, and says so when a load fails, keeping what it
+ * showed. By default (the evolution and performance tabs) the incomplete-assets check runs beside
+ * the load and a pull-to-refresh revalues the portfolio; the position tab replaces both. Each tab
+ * supplies its flag, its load and its content.
  */
-export abstract class AbaDoPortfolio<S extends EstadoAba> extends Component<PortfolioTabProps, S> {
+export abstract class AbaDoPortfolio<S extends EstadoAba, P extends PortfolioTabProps = PortfolioTabProps> extends Component<
+  P,
+  S
+> {
   protected abstract readonly aba: PortfolioTab;
 
   /** The tab's load; `puxou` when it follows a pull-to-refresh. */
-  protected abstract carregar(puxou: boolean): Promise<void>;
+  protected abstract carregar(puxou: boolean): Promise<unknown>;
 
   protected montado = false;
+  /** Every timer of the tab: none outlives it. */
+  protected agenda = criarAgenda(() => this.montado);
   private jaCarregou = false;
   private ordem = criarOrdemCargas();
   private saida = new SaidaDaAba(this.props.route, () => this.definir({ mostrar_sair: true }));
@@ -72,6 +101,7 @@ export abstract class AbaDoPortfolio<S extends EstadoAba> extends Component<Port
     this.montado = false;
     this.saida.parar();
     this.pararFoco?.();
+    this.agenda.limpar();
   }
 
   /** Sets the fields that every portfolio tab has. */
@@ -82,11 +112,22 @@ export abstract class AbaDoPortfolio<S extends EstadoAba> extends Component<Port
   aoFocar = async () => {
     const flags = await lerFlagsDesatualizadas();
     if (!this.montado) return;
+    this.aoFocarCom(flags[this.aba]);
+  };
+
+  /** What a focus does, given the tab's stale flag. */
+  protected aoFocarCom(desatualizada: boolean) {
     // The first showing always loads: a tab created anew with its flag false would wait forever.
-    if (!flags[this.aba] && this.jaCarregou) return;
+    if (!desatualizada && this.jaCarregou) return;
     this.jaCarregou = true;
     this.haveAtivosInativos();
-    this.carregar(false);
+    void this.carregar(false);
+  }
+
+  /** The failure text's button: the same load again. */
+  tentarDeNovo = () => {
+    this.definir({ loading: true, falha: undefined });
+    void this.carregar(false);
   };
 
   haveAtivosInativos = async () => {
@@ -113,8 +154,24 @@ export abstract class AbaDoPortfolio<S extends EstadoAba> extends Component<Port
   onRefresh = async () => {
     this.definir({ refreshing: true });
     await cotizarCarteira();
-    if (this.montado) this.carregar(true);
+    if (this.montado) void this.carregar(true);
   };
+
+  /** The pull-to-refresh spinner spins while this holds. */
+  protected puxando(): boolean {
+    return this.state.refreshing;
+  }
+
+  /** The accounts-updating banner, drawn whenever the tab is not loading. */
+  protected renderBanner(): ReactNode {
+    return !this.state.loading ? <AtualizandoContas atualizando={AppFlags.attAccounts === true} /> : null;
+  }
+
+  /** The failure of the last load, with its retry; nothing after a success. */
+  protected renderFalha(): ReactNode {
+    const { falha, loading } = this.state;
+    return falha !== undefined && !loading ? <FalhaCarga texto={falha} onTentar={this.tentarDeNovo} /> : null;
+  }
 
   abrirIncompletos = () => this.props.navigation.navigate('MeusInvestimentos', { ativos_incompletos: true });
 
@@ -122,32 +179,39 @@ export abstract class AbaDoPortfolio<S extends EstadoAba> extends Component<Port
 
   sair = () => sair((rota) => this.props.navigation.navigate(rota));
 
-  /** The frame around the tab's content: banner, pull-to-refresh, spinner, exit dialog and action button. */
-  protected renderAba(conteudo: ReactNode, testIDCarregando?: string) {
-    const { loading, refreshing, mostrar_sair } = this.state;
+  /** The frame around the tab's content: banner, pull-to-refresh, spinner, failure, exit dialog and action button. */
+  protected renderAba(conteudo: ReactNode, testIDCarregando?: string, opcoes: OpcoesAba = {}) {
+    const { loading, mostrar_sair } = this.state;
+    const altura = opcoes.alturaCarregando ?? 320;
     return (
       <View style={styles.tela}>
-        {!loading ? <AtualizandoContas atualizando={AppFlags.attAccounts === true} /> : null}
+        {this.renderBanner()}
         <ScrollView
+          testID={opcoes.testIDScroll}
+          contentContainerStyle={opcoes.estiloConteudo}
           refreshControl={
             <RefreshControl
-              refreshing={refreshing}
+              refreshing={this.puxando()}
               onRefresh={this.onRefresh}
               colors={[light_mode.primaria]}
               tintColor={light_mode.primaria}
               progressBackgroundColor={light_mode.bg}
+              title={opcoes.tituloRefresh}
             />
           }
         >
+          {opcoes.topo}
           {loading ? (
-            <View style={[CommonStyles.loading, styles.carregando]} testID={testIDCarregando}>
-              <Loader bg={light_mode.bg} color={light_mode.primaria} height={320} />
+            <View style={[CommonStyles.loading, styles.carregando, { height: altura }]} testID={testIDCarregando}>
+              <Loader bg={light_mode.bg} color={light_mode.primaria} height={altura} />
             </View>
           ) : null}
+          {this.renderFalha()}
           {conteudo}
           <View style={styles.folga} />
           <DialogoSair visible={mostrar_sair} toggle={this.toggleSair} onSair={this.sair} />
         </ScrollView>
+        {opcoes.sobreposicoes}
         {!loading ? <AssetActionsButton offsetY={15} navigation={this.props.navigation} /> : null}
       </View>
     );

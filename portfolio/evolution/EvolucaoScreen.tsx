@@ -6,6 +6,7 @@ import { light_mode } from '../../core/theme/Colors';
 import { ScreenSize } from '../../core/theme/ScreenSize';
 import { AppText } from '../../core/widgets/AppText';
 import { DataUpdatedLabel } from '../widgets/DataUpdatedLabel';
+import { textoFalhaCarga } from '../widgets/falhaCarga';
 import { AbaDoPortfolio, ESTADO_INICIAL_ABA, mostrarToast, type EstadoAba } from './AbaDoPortfolio';
 import { DicaAtivosIncompletos } from './DicaAtivosIncompletos';
 import { GraficoEvolucao } from './GraficoEvolucao';
@@ -40,8 +41,11 @@ export default class EvolucaoScreen extends AbaDoPortfolio<State> {
     if (!carga) return;
     const { resposta, mostrar } = carga;
     if (mostrar && resposta?.status === 200) {
-      this.setState({ ...lerDadosEvolucao(resposta.value, new Date()), loading: false, refreshing: false });
+      this.setState({ ...lerDadosEvolucao(resposta.value, new Date()), loading: false, refreshing: false, falha: undefined });
       this.marcarAtualizada();
+    } else if (mostrar) {
+      // What was shown stays; the failure says so above it.
+      this.setState({ loading: false, refreshing: false, falha: textoFalhaCarga(resposta, 'a evolução') });
     } else {
       this.setState({ loading: false, refreshing: false });
     }
@@ -93,7 +97,7 @@ export default class EvolucaoScreen extends AbaDoPortfolio<State> {
             {this.renderRentabilidades()}
           </View>
         ) : null}
-        {!loading && !comDados ? (
+        {!loading && !comDados && this.state.falha === undefined ? (
           <View style={[styles.vazio, { height: alturaVazio(ScreenSize.isBigDevice, ScreenSize.window.width) }]}>
             <AppText bold style={styles.textoVazio}>
               Evolução não disponível

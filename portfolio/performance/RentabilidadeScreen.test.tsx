@@ -165,6 +165,23 @@ describe('RentabilidadeScreen', () => {
     const { focar } = await abrir({ rentabilidade: true });
     await focar();
     expect(screen.queryByTestId('performance-carregando')).toBeNull();
-    expect(screen.getByText('Rentabilidade não disponível')).toBeTruthy();
+    expect(screen.getByText('Não foi possível carregar a performance.')).toBeTruthy();
+    expect(screen.queryByText('Rentabilidade não disponível')).toBeNull();
+  });
+
+  it('a failed first load says so and its retry draws the chart', async () => {
+    get.mockResolvedValueOnce(undefined);
+    get.mockResolvedValue(resposta(['xp', 'bb', 'Todos']));
+    const { focar } = await abrir({ rentabilidade: true });
+    await focar();
+    expect(screen.getByText('Sem resposta do servidor ao carregar a performance.')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('falha-tentar-novamente'));
+    });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.getByTestId('grafico-performance')).toBeTruthy();
+    expect(screen.queryByText('Sem resposta do servidor ao carregar a performance.')).toBeNull();
   });
 });

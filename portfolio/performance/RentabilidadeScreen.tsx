@@ -13,6 +13,7 @@ import { DicaAtivosIncompletos } from '../evolution/DicaAtivosIncompletos';
 import { alturaVazio } from '../evolution/evolutionRules';
 import { getEstatisticasBenchmark } from '../evolution/portfolioTabsApi';
 import { DataUpdatedLabel } from '../widgets/DataUpdatedLabel';
+import { textoFalhaCarga } from '../widgets/falhaCarga';
 import { PerformanceChart } from './PerformanceChart';
 import {
   alternarLegenda,
@@ -106,8 +107,12 @@ export default class RentabilidadeScreen extends AbaDoPortfolio<State> {
         data_inicio: dados.todos.data_inicio ?? '',
         data_fim: dados.todos.data_fim ?? '',
         refreshing: false,
+        falha: undefined,
       });
       this.formatData(dados);
+    } else if (mostrar) {
+      // What was shown stays; the failure says so above it.
+      this.setState({ loading: false, refreshing: false, falha: textoFalhaCarga(resposta, 'a performance') });
     } else {
       this.setState({ loading: false, refreshing: false });
     }
@@ -269,7 +274,7 @@ export default class RentabilidadeScreen extends AbaDoPortfolio<State> {
                 rentabilidade={desenhadas}
                 cores={this.state.cores}
               />
-            ) : (
+            ) : this.state.falha !== undefined ? null : (
               <View style={[styles.vazio, { height: alturaVazio(ScreenSize.isBigDevice, ScreenSize.window.width) }]}>
                 <AppText bold style={styles.textoVazio}>
                   Rentabilidade não disponível

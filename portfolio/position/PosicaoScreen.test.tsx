@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppFlags } from '../../core/config/AppFlags';
-import { lerAntesDoProximoLogin } from './loginAnterior';
+import { light_mode } from '../../core/theme/Colors';
+import { lerAntesDoProximoLogin } from '../../core/store/UserStore';
 import PosicaoScreen from './PosicaoScreen';
 import { criarServidorFalso } from '../../core/testing/servidorFalso';
 import { renderTela } from '../../core/testing/renderTela';
@@ -147,13 +148,34 @@ describe('the position', () => {
     expect(screen.getByTestId('agrupar-Corretora')).toHaveTextContent('Instituição');
   });
 
-  it('a failed load shows the empty state and leaves the flag set', async () => {
-    mockServidor.responder(FRACOES, { status: 500, value: null, message: 'erro' });
+  it.each([
+    ['an error status', { status: 500, value: null, message: 'erro' }, 'Não foi possível carregar sua posição.'],
+    ['a body that is not JSON', '<html>502</html>', 'Não foi possível carregar sua posição.'],
+    ['no answer', undefined, 'Sem resposta do servidor ao carregar sua posição.'],
+  ])('a first load with %s says it failed, never "no position", leaves the flag set and retries', async (_caso, falha, texto) => {
+    mockServidor.responder(FRACOES, falha, posicao());
     const { focar, atualizado } = await montar();
     await focar();
-    expect(screen.getByText('Você não possui posição consolidada, clique aqui para atualizar seus dados.')).toBeTruthy();
+    expect(screen.getByText(texto)).toBeTruthy();
+    expect(screen.queryByText('Você não possui posição consolidada, clique aqui para atualizar seus dados.')).toBeNull();
     expect(screen.queryByTestId('posicao-tabela')).toBeNull();
     expect(atualizado).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('falha-tentar-novamente'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('posicao-total')).toHaveTextContent('R$ 1.000,00');
+    expect(screen.queryByText(texto)).toBeNull();
+    expect(atualizado).toHaveBeenCalledWith('posicao');
+  });
+
+  it('a failed change of grouping keeps the figures shown under their own grouping and says so', async () => {
+    const { focar } = await montar();
+    await focar();
+    mockServidor.responder(FRACOES, { status: 500, value: null, message: 'erro' });
+    fireEvent.press(screen.getByTestId('agrupar-Tipo'));
+    await act(async () => undefined);
+    expect(screen.getByText('Não foi possível carregar sua posição.')).toBeTruthy();
+    expect(screen.getByTestId('posicao-total')).toHaveTextContent('R$ 1.000,00');
+    expect(screen.getByTestId('agrupar-Classe')).toHaveStyle({ backgroundColor: light_mode.primaria });
   });
 
   it('a grouping whose answer has no slice hides the grouping buttons with the rest', async () => {

@@ -1,41 +1,39 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { Component } from 'react';
-import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { promptDaEntrada } from '../../accounts/rules/accountList';
-import { atualizarBanco, listarContas } from '../../accounts/services/accountsApi';
+import { listarContas } from '../../accounts/services/accountsApi';
 import { setAttAccounts } from '../../accounts/services/attAccounts';
-import type { AccountUpdateEntry, LinkedAccount, SnackMessage, TokenPrompt } from '../../accounts/types';
+import { FilaTokens, PROMPT_INICIAL, type EstadoPrompt } from '../../accounts/services/filaTokens';
+import type { LinkedAccount, SnackMessage } from '../../accounts/types';
 import { AtualizandoContas } from '../../accounts/widgets/AtualizandoContas';
 import { SnackbarQueue } from '../../accounts/widgets/SnackbarQueue';
 import { TokenPromptModal } from '../../accounts/widgets/TokenPromptModal';
 import { AppFlags } from '../../core/config/AppFlags';
 import { formatDate, toMoney } from '../../core/format/Formatters';
-import { CHAVE_DATA_LOGIN } from '../../core/store/UserStore';
+import { marcarAtualizada } from '../../core/store/PortfolioStaleFlags';
+import { getDataLogin, getDataLoginAntesDoLogin, lerAntesDoProximoLogin } from '../../core/store/UserStore';
 import { light_mode, paleta } from '../../core/theme/Colors';
-import { loading as estiloCarregando } from '../../core/theme/CommonStyles';
-import { MODAL_INTERVAL } from '../../core/theme/Intervals';
 import { ScreenSize } from '../../core/theme/ScreenSize';
 import { AppText } from '../../core/widgets/AppText';
 import { ButtonFadeStyled } from '../../core/widgets/ButtonFadeStyled';
-import { Loader } from '../../core/widgets/Loader';
-import { AssetActionsButton } from '../assets/AssetActionsButton';
 import { DonutSvg, type Fatia } from '../../core/widgets/charts';
-import { DialogoSair, SaidaDaAba, sair } from '../../core/navigation/SaidaDaAba';
-import { criarAgenda } from '../../core/widgets/agenda';
-import { criarOrdemCargas } from '../evolution/ordemCargas';
-import { lerFlagsDesatualizadas, marcarAtualizada, type PortfolioTab } from '../../core/store/PortfolioStaleFlags';
+import {
+  AbaDoPortfolio,
+  ESTADO_INICIAL_ABA,
+  type EstadoAba,
+  type PortfolioTabParams,
+  type PortfolioTabProps,
+} from '../evolution/AbaDoPortfolio';
 import { DataUpdatedLabel } from '../widgets/DataUpdatedLabel';
-import { lerAntesDoProximoLogin, loginsAntesDoLogin } from './loginAnterior';
+import { textoFalhaCarga } from '../widgets/falhaCarga';
 import { getPosicao, listaResgateAutomatico } from './positionApi';
 import {
   chaveAgrupamento,
   contasParaConsentir,
   dataAtualizacao,
   lerPosicao,
-  lerRegistrosLogin,
   montarFatias,
   montarMapaCores,
   montarTabela,
@@ -57,45 +55,41 @@ import {
   type HostAtualizacao,
 } from './updateLoop';
 
-export type PosicaoParams = {
+export type PosicaoParams = PortfolioTabParams & {
   codigo_conta?: string;
   primeiro?: boolean;
-  atualizar?: () => void;
-  atualizado?: (aba: PortfolioTab) => void;
 };
 
-type Navigation = {
-  navigate: (rota: string, params?: object) => void;
-  addListener: (evento: 'focus', callback: () => void) => () => void;
-};
+type Props = Omit<PortfolioTabProps, 'route'> & { route: { key: string; name: string; params?: PosicaoParams } };
 
-type Props = { navigation: Navigation; route: { key: string; name: string; params?: PosicaoParams } };
-
-type State = {
-  modo_cluster: ModoCluster;
-  carteira: Fracoes;
-  total_investido: number;
-  slices: Slice[];
-  cores: Record<string, string> | undefined;
-  infos: LinhaTabela[];
-  data_atualizacao: string | undefined;
-  loading: boolean;
-  contas: LinkedAccount[];
-  show_erro: boolean;
-  sem_conta: boolean;
-  atualizando: boolean;
-  visible: boolean;
-  modal_token: boolean;
-  conta: TokenPrompt | null;
-  token: string;
-  lista_token: AccountUpdateEntry[];
-};
+type State = EstadoAba &
+  EstadoPrompt & {
+    modo_cluster: ModoCluster;
+    carteira: Fracoes;
+    total_investido: number;
+    slices: Slice[];
+    cores: Record<string, string> | undefined;
+    infos: LinhaTabela[];
+    data_atualizacao: string | undefined;
+    contas: LinkedAccount[];
+    show_erro: boolean;
+    sem_conta: boolean;
+    atualizando: boolean;
+  };
 
 const ALTURA_DONUT = 200;
 const RAIO_INTERNO = 80;
 
-export default class PosicaoScreen extends Component<Props, State> {
+/**
+ * The position tab: the consolidated position as a donut, a legend and a table per grouping. It
+ * hosts the update of all linked accounts (pull-to-refresh, the empty state's text and the daily
+ * update) with its token prompts and snackbar. A failed load keeps what was shown and says so,
+ * with a retry; the empty state is only for a portfolio that answered with nothing in it.
+ */
+export default class PosicaoScreen extends AbaDoPortfolio<State, Props> {
   state: State = {
+    ...ESTADO_INICIAL_ABA,
+    ...PROMPT_INICIAL,
     modo_cluster: 'Classe',
     carteira: {},
     total_investido: 0,
@@ -103,109 +97,49 @@ export default class PosicaoScreen extends Component<Props, State> {
     cores: undefined,
     infos: [],
     data_atualizacao: undefined,
-    loading: true,
     contas: [],
     show_erro: false,
     sem_conta: false,
     atualizando: false,
-    visible: false,
-    modal_token: false,
-    conta: null,
-    token: '',
-    lista_token: [],
   };
 
-  _mounted = false;
-  private agenda = criarAgenda(() => this._mounted);
+  protected readonly aba = 'posicao';
+
   private snack = React.createRef<SnackbarQueue>();
-  private tirarFoco?: () => void;
-  private saida?: SaidaDaAba;
-  private cargas = criarOrdemCargas();
-  private jaCarregou = false;
-  private carregando = false;
+  private jaCarregouPosicao = false;
+  private carregandoPosicao = false;
+  /** The grouping whose figures are on screen: a failed change of grouping goes back to it. */
+  private modoMostrado: ModoCluster = 'Classe';
   private checouDiaria = false;
   private resgateEmCurso = false;
   private resgateAberto = false;
 
+  fila = new FilaTokens({
+    existe: () => this.montado,
+    estado: () => this.state,
+    definir: (parcial) => this.definirEstado(parcial),
+    contas: () => this.state.contas,
+    agendar: (acao, ms) => this.agenda.agendar(acao, ms),
+    aposEnvio: () => void loopAtualizando(this.host, false),
+  });
+
   componentDidMount() {
-    this._mounted = true;
-    this.saida = new SaidaDaAba({ name: this.props.route.name, key: this.props.route.key }, () =>
-      this.setState({ visible: true }),
-    );
-    this.saida.iniciar();
-    this.tirarFoco = this.props.navigation.addListener('focus', this.aoFocar);
-    this.coletarContas();
+    super.componentDidMount();
+    void this.coletarContas();
   }
 
   componentWillUnmount() {
-    this._mounted = false;
-    this.saida?.parar();
-    this.tirarFoco?.();
-    this.agenda.limpar();
+    const atualizando = this.state.atualizando;
+    super.componentWillUnmount();
     // The polling dies with the tab: nothing may stay marked as updating behind it.
-    if (this.state.atualizando) setAttAccounts(false);
+    if (atualizando) setAttAccounts(false);
+    // The next sign-in's daily check compares with the login records as they stand now.
     lerAntesDoProximoLogin();
   }
 
-  esperar = (acao: () => void, ms: number) => this.agenda.agendar(acao, ms);
-
-  // ---- position load -------------------------------------------------------------------
-
-  aoFocar = async () => {
-    const flags = await lerFlagsDesatualizadas();
-    if (!this._mounted) return;
-    if (flags.posicao) {
-      void this.getDados();
-      void this.verificarAtualizacaoDiaria();
-    } else if (!this.jaCarregou && !this.carregando) {
-      // A tab set up anew by a reset, with its flag already cleared, would otherwise wait forever.
-      void this.getDados();
-    }
-  };
-
-  getDados = async (): Promise<void> => {
-    const numero = this.cargas.iniciar();
-    this.carregando = true;
-    const resposta = await getPosicao(chaveAgrupamento(this.state.modo_cluster));
-    if (!this._mounted || !this.cargas.aceitar(numero)) return;
-    this.carregando = false;
-    this.jaCarregou = true;
-    const valor = lerPosicao(resposta);
-    if (!valor) {
-      await this.definir({
-        loading: false,
-        carteira: {},
-        total_investido: 0,
-        data_atualizacao: undefined,
-        slices: [],
-        infos: [],
-        cores: undefined,
-      });
-      return;
-    }
-    await this.definir({
-      carteira: valor.fracoes,
-      total_investido: valor.total_investido,
-      slices: montarFatias(valor.fracoes),
-      cores: montarMapaCores(valor.fracoes, paleta),
-      infos: montarTabela(valor.posicoes, valor.fracoes, valor.total_investido),
-      data_atualizacao: dataAtualizacao(valor.data_atualizacao_contas),
-      loading: false,
-    });
-    this.marcarAtualizada();
-    void this.coletarContas();
-    void this.checkAutomaticRescue();
-  };
-
-  private marcarAtualizada() {
-    const atualizado = this.props.route.params?.atualizado;
-    if (typeof atualizado === 'function') atualizado('posicao');
-    else void marcarAtualizada('posicao');
-  }
-
-  private definir(parcial: Partial<State>): Promise<void> {
+  private definirEstado(parcial: Partial<State>): Promise<void> {
     return new Promise((resolve) => {
-      if (!this._mounted) {
+      if (!this.montado) {
         resolve();
         return;
       }
@@ -213,9 +147,63 @@ export default class PosicaoScreen extends Component<Props, State> {
     });
   }
 
+  // ---- position load -------------------------------------------------------------------
+
+  protected aoFocarCom(desatualizada: boolean) {
+    if (desatualizada) {
+      void this.getDados();
+      void this.verificarAtualizacaoDiaria();
+    } else if (!this.jaCarregouPosicao && !this.carregandoPosicao) {
+      // A tab set up anew by a reset, with its flag already cleared, would otherwise wait forever.
+      void this.getDados();
+    }
+  }
+
+  protected carregar() {
+    return this.getDados();
+  }
+
+  /** Loads the position; true when it answered with a position. */
+  getDados = async (): Promise<boolean> => {
+    this.carregandoPosicao = true;
+    const modo = this.state.modo_cluster;
+    const carga = await this.pedirEmOrdem(() => getPosicao(chaveAgrupamento(modo)));
+    if (!carga) return false;
+    const { resposta, mostrar } = carga;
+    if (!mostrar) return false;
+    this.carregandoPosicao = false;
+    this.jaCarregouPosicao = true;
+    const valor = lerPosicao(resposta);
+    if (!valor) {
+      // What was shown stays (its grouping too); the stale flag stays set.
+      await this.definirEstado({ loading: false, modo_cluster: this.modoMostrado, falha: textoFalhaCarga(resposta, 'sua posição') });
+      return false;
+    }
+    this.modoMostrado = modo;
+    await this.definirEstado({
+      carteira: valor.fracoes,
+      total_investido: valor.total_investido,
+      slices: montarFatias(valor.fracoes),
+      cores: montarMapaCores(valor.fracoes, paleta),
+      infos: montarTabela(valor.posicoes, valor.fracoes, valor.total_investido),
+      data_atualizacao: dataAtualizacao(valor.data_atualizacao_contas),
+      loading: false,
+      falha: undefined,
+    });
+    this.marcarPosicaoAtualizada();
+    void this.coletarContas();
+    void this.checkAutomaticRescue();
+    return true;
+  };
+
+  private marcarPosicaoAtualizada() {
+    if (typeof this.props.route.params?.atualizado === 'function') this.marcarAtualizada();
+    else void marcarAtualizada('posicao');
+  }
+
   coletarContas = async () => {
     const resposta = await listarContas();
-    if (!this._mounted || resposta?.status !== 200) return;
+    if (!this.montado || resposta?.status !== 200) return;
     const contas = Array.isArray(resposta.value) ? resposta.value : [];
     this.definirContas(contas);
     const pedir = contasParaConsentir(contas);
@@ -239,7 +227,7 @@ export default class PosicaoScreen extends Component<Props, State> {
     this.resgateEmCurso = true;
     const resposta = await listaResgateAutomatico();
     this.resgateEmCurso = false;
-    if (!this._mounted || !AppFlags.SHOW_AUTOMATIC_RESCUE) return;
+    if (!this.montado || !AppFlags.SHOW_AUTOMATIC_RESCUE) return;
     if (resposta?.status === 200 && Array.isArray(resposta.value) && resposta.value.length > 0) {
       this.resgateAberto = true;
       this.props.navigation.navigate('ResgateAutomatico', { ativos: resposta.value });
@@ -247,32 +235,26 @@ export default class PosicaoScreen extends Component<Props, State> {
   };
 
   changeClusterType = (modo: ModoCluster) => {
-    this.setState({ modo_cluster: modo, loading: true }, () => void this.getDados());
+    this.setState({ modo_cluster: modo, loading: true, falha: undefined }, () => void this.getDados());
   };
 
   // ---- daily update and its starts -----------------------------------------------------
 
   verificarAtualizacaoDiaria = async () => {
     const codigo = this.props.route.params?.codigo_conta;
-    let registros;
-    if (!this.checouDiaria) {
-      this.checouDiaria = true;
-      registros = (await loginsAntesDoLogin()).registros;
-    } else {
-      try {
-        registros = lerRegistrosLogin(await AsyncStorage.getItem(CHAVE_DATA_LOGIN));
-      } catch {
-        registros = undefined;
-      }
-    }
-    if (!this._mounted) return;
+    // The first check of a tab compares with the records from before this sign-in; later ones
+    // read them as stored now, so an app left open past midnight still updates.
+    const primeira = !this.checouDiaria;
+    this.checouDiaria = true;
+    const registros = primeira ? await getDataLoginAntesDoLogin() : await getDataLogin();
+    if (!this.montado) return;
     if (precisaAtualizacaoDiaria(registros, codigo, formatDate(new Date()))) this.iniciarAtualizacaoDiaria();
   };
 
   iniciarAtualizacaoDiaria = () => {
     this.setState({ atualizando: true }, () => {
       setAttAccounts(true);
-      this.esperar(() => void coletarTodosDados(this.host, true, false), ESPERA_ATUALIZACAO_DIARIA);
+      this.agenda.agendar(() => void coletarTodosDados(this.host, true, false), ESPERA_ATUALIZACAO_DIARIA);
     });
   };
 
@@ -284,13 +266,24 @@ export default class PosicaoScreen extends Component<Props, State> {
     });
   };
 
+  /** The pull-to-refresh of this tab updates every linked account. */
+  onRefresh = async () => this.puxarParaAtualizar();
+
+  protected puxando(): boolean {
+    return this.state.atualizando;
+  }
+
+  protected renderBanner() {
+    return this.state.atualizando ? <AtualizandoContas atualizando /> : null;
+  }
+
   atualizarPeloVazio = () => {
     if (this.state.atualizando) return;
     this.setState({ atualizando: true }, () => void coletarTodosDados(this.host, true, true));
   };
 
   terminarAtualizacao = () => {
-    if (!this._mounted) {
+    if (!this.montado) {
       setAttAccounts(false);
       return;
     }
@@ -302,62 +295,26 @@ export default class PosicaoScreen extends Component<Props, State> {
   };
 
   host: HostAtualizacao = {
-    existe: () => this._mounted,
+    existe: () => this.montado,
     atualizando: () => this.state.atualizando,
     definirContas: (contas) => this.definirContas(contas),
     definirSemConta: (sem_conta) => this.setState({ sem_conta }),
     promptAberto: () => this.state.modal_token,
-    dialogoAberto: () => this.state.visible,
+    dialogoAberto: () => this.state.mostrar_sair,
     promptsNaFila: () => this.state.lista_token.length,
-    definirFilaTokens: (fila, abrirPrimeiro) =>
-      this.definir({ lista_token: fila }).then(() => (abrirPrimeiro ? this._modalNextToken() : undefined)),
+    definirFilaTokens: (fila, abrirPrimeiro) => this.fila.encher(fila, abrirPrimeiro),
     getDados: () => this.getDados(),
     mostrarSnack: (mensagem) => this.mostrarSnack(mensagem),
     navegar: (rota) => this.props.navigation.navigate(rota),
     terminar: () => this.terminarAtualizacao(),
-    esperar: (acao, ms) => this.esperar(acao, ms),
+    esperar: (acao, ms) => this.agenda.agendar(acao, ms),
   };
 
-  // ---- token prompts -------------------------------------------------------------------
+  // ---- token prompts (the queue of the accounts module) -------------------------------
 
-  _modalNextToken = (): Promise<void> => {
-    const [primeira, ...resto] = this.state.lista_token;
-    if (!primeira) return Promise.resolve();
-    return this.definir({
-      modal_token: true,
-      conta: promptDaEntrada(primeira, this.state.contas),
-      lista_token: resto,
-    });
-  };
+  _modalNextToken = () => this.fila.proximo();
 
-  fecharToken = () => {
-    this.setState({ modal_token: false });
-    this.esperar(() => void this._modalNextToken(), MODAL_INTERVAL);
-  };
-
-  enviarToken = () => {
-    this.setState({ modal_token: false }, () => void this._sendToken());
-  };
-
-  atualizarSemToken = () => {
-    this.setState({ token: '' }, () => this.enviarToken());
-  };
-
-  _sendToken = async () => {
-    const conta = this.state.conta;
-    if (!conta) return;
-    await atualizarBanco({
-      codigo_banco: conta.codigo,
-      id_banco: conta.id_banco,
-      token: this.state.token,
-      id_conta: conta.id_conta,
-      async: true,
-    });
-    if (!this._mounted) return;
-    this.setState({ token: '' });
-    void loopAtualizando(this.host, false);
-    void this._modalNextToken();
-  };
+  _sendToken = () => this.fila.enviar();
 
   // ---- drawing -------------------------------------------------------------------------
 
@@ -459,63 +416,45 @@ export default class PosicaoScreen extends Component<Props, State> {
   }
 
   render() {
-    const { loading, slices, show_erro, sem_conta, atualizando } = this.state;
+    const { loading, slices, show_erro, sem_conta, atualizando, falha } = this.state;
+    const topo =
+      Platform.OS === 'web' ? (
+        // The web has no pull gesture: this runs the pull's own path.
+        <Pressable style={styles.atualizarWeb} onPress={this.puxarParaAtualizar} testID="posicao-atualizar">
+          <MaterialCommunityIcons name="autorenew" size={18} color={light_mode.primaria} />
+          <AppText style={styles.atualizarWebTexto}>{atualizando ? 'Atualizando' : 'Atualizar dados'}</AppText>
+        </Pressable>
+      ) : null;
+    const sobreposicoes = (
+      <>
+        <TokenPromptModal
+          variante="posicao"
+          visible={this.state.modal_token}
+          conta={this.state.conta}
+          token={this.state.token}
+          onChangeToken={(token) => this.setState({ token })}
+          onFechar={this.fila.fechar}
+          onEnviar={() => void this.fila.enviar()}
+          onSemToken={() => void this.fila.semToken()}
+        />
+        <SnackbarQueue ref={this.snack} />
+      </>
+    );
     return (
       <Portal.Host>
-        <View style={styles.tela}>
-          {atualizando ? <AtualizandoContas atualizando /> : null}
-          <ScrollView
-            testID="posicao-scroll"
-            contentContainerStyle={styles.conteudo}
-            refreshControl={
-              <RefreshControl
-                refreshing={atualizando}
-                onRefresh={this.puxarParaAtualizar}
-                colors={[light_mode.primaria]}
-                tintColor={light_mode.primaria}
-                progressBackgroundColor={light_mode.bg}
-                title="Atualizando"
-              />
-            }
-          >
-            {Platform.OS === 'web' ? (
-              // The web has no pull gesture: this runs the pull's own path.
-              <Pressable style={styles.atualizarWeb} onPress={this.puxarParaAtualizar} testID="posicao-atualizar">
-                <MaterialCommunityIcons name="autorenew" size={18} color={light_mode.primaria} />
-                <AppText style={styles.atualizarWebTexto}>{atualizando ? 'Atualizando' : 'Atualizar dados'}</AppText>
-              </Pressable>
-            ) : null}
-            {loading ? (
-              <View style={[estiloCarregando, styles.carregando]}>
-                <Loader bg={light_mode.bg} color={light_mode.primaria} />
-              </View>
-            ) : null}
-            {slices.length === 0 ? this.renderVazio() : null}
+        {this.renderAba(
+          <>
+            {slices.length === 0 && falha === undefined ? this.renderVazio() : null}
             {show_erro && !sem_conta && !loading ? (
               <Pressable style={styles.iconeErro} onPress={() => snackErro(this.host)} testID="posicao-erro">
                 <MaterialCommunityIcons name="alert-circle-outline" size={25} color={light_mode.erro} />
               </Pressable>
             ) : null}
             {!loading && slices.length > 0 ? this.renderCarregado() : null}
-          </ScrollView>
-          <DialogoSair
-            visible={this.state.visible}
-            toggle={(visible) => this.setState({ visible })}
-            onSair={() => void sair((rota) => this.props.navigation.navigate(rota))}
-          />
-          <TokenPromptModal
-            variante="posicao"
-            visible={this.state.modal_token}
-            conta={this.state.conta}
-            token={this.state.token}
-            onChangeToken={(token) => this.setState({ token })}
-            onFechar={this.fecharToken}
-            onEnviar={this.enviarToken}
-            onSemToken={this.atualizarSemToken}
-          />
-          <SnackbarQueue ref={this.snack} />
-          {!loading ? <AssetActionsButton navigation={this.props.navigation} offsetY={15} /> : null}
-        </View>
+          </>,
+          undefined,
+          { testIDScroll: 'posicao-scroll', estiloConteudo: styles.conteudo, alturaCarregando: 420, tituloRefresh: 'Atualizando', topo, sobreposicoes },
+        )}
       </Portal.Host>
     );
   }
@@ -524,7 +463,6 @@ export default class PosicaoScreen extends Component<Props, State> {
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: light_mode.bg },
   conteudo: { flexGrow: 1, paddingTop: 20 },
-  carregando: { height: 420, backgroundColor: light_mode.bg },
   vazio: {
     position: 'absolute',
     top: 0,

@@ -4,6 +4,7 @@ import { PSEUDO_CODIGO, STATUS_ATUALIZANDO, STATUS_OK } from '../../accounts/rul
 import type { LinkedAccount } from '../../accounts/types';
 import { nomeClasse } from '../../core/config/OfficeConstants';
 import { toPercent } from '../../core/format/Formatters';
+import type { LoginRecordLido } from '../../core/store/UserStore';
 
 export type ModoCluster = 'Classe' | 'Tipo' | 'Corretora' | 'Portfólio';
 
@@ -133,7 +134,7 @@ export function aindaAtualizando(contas: readonly LinkedAccount[], promptAberto:
   return contas.some((conta) => conta.status === STATUS_ATUALIZANDO) || (contas.length > 0 && promptAberto);
 }
 
-export type LoginRecordLike = { date?: unknown; cod_conta?: unknown };
+export type LoginRecordLike = LoginRecordLido;
 
 /**
  * The daily update runs unless the login record of this sign-in name is of today. Without a
@@ -147,17 +148,6 @@ export function precisaAtualizacaoDiaria(
   if (!Array.isArray(registros) || codigo_conta === null || codigo_conta === undefined) return true;
   const registro = registros.find((item) => item && item.cod_conta === codigo_conta);
   return !registro || registro.date !== hoje;
-}
-
-/** The stored `dataLogin` text read as a list; anything else is no list. */
-export function lerRegistrosLogin(texto: string | null | undefined): LoginRecordLike[] | undefined {
-  if (typeof texto !== 'string') return undefined;
-  try {
-    const lista: unknown = JSON.parse(texto);
-    return Array.isArray(lista) ? (lista as LoginRecordLike[]) : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** The news notice waits while a prompt or the exit dialog is open, or prompts are queued. */

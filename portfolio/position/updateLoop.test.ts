@@ -67,7 +67,7 @@ function criarHost() {
         estado.fila -= 1;
       }
     }),
-    getDados: jest.fn(async () => undefined),
+    getDados: jest.fn(async (): Promise<boolean> => true),
     mostrarSnack: jest.fn((m: SnackMessage) => {
       snacks.push(m);
     }),
@@ -109,15 +109,26 @@ describe('the update of all accounts', () => {
   it.each([
     ['an error status', { status: 500, value: null, message: 'erro' }],
     ['no answer', undefined],
-  ])('ends at once on %s, with no prompt, notice, poll, toast or snack', async (_nome, resposta) => {
+  ])('ends at once on %s with the update-error snack, and no prompt, notice, poll or toast', async (_nome, resposta) => {
     mockTodos.mockResolvedValue(resposta);
     const host = criarHost();
     await coletarTodosDados(host, true, true);
     await passar(60000);
     expect(host.terminar).toHaveBeenCalledTimes(1);
-    expect(host.snacks).toEqual([]);
+    expect(textos(host)).toEqual([TEXTO_ERRO_ATUALIZACAO]);
     expect(mockListar).not.toHaveBeenCalled();
     expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['with notices off', false, { status: 500, value: null, message: 'erro' }],
+    ['on a 401 (the server client takes the user to the login)', true, { status: 401, value: null, message: '' }],
+  ])('a failed start ends silently %s', async (_nome, avisos, resposta) => {
+    mockTodos.mockResolvedValue(resposta);
+    const host = criarHost();
+    await coletarTodosDados(host, avisos, true);
+    expect(host.terminar).toHaveBeenCalledTimes(1);
+    expect(host.snacks).toEqual([]);
   });
 
   it('sends `manual` as given', async () => {
@@ -190,13 +201,20 @@ describe('the poll', () => {
     expect(mockCotizar).toHaveBeenCalledTimes(1);
   });
 
-  it('a valuation that fails ends the update without the toast', async () => {
+  it.each<[string, unknown, boolean[], number]>([
+    ['the valuation fails', { status: 500 }, [true], 1],
+    ['the valuation gets no answer', undefined, [true], 1],
+    ['the position read before the valuation fails', { status: 200 }, [false], 0],
+    ['the position read after the valuation fails', { status: 200 }, [true, false], 1],
+  ])('%s: no "Dados atualizados", the update-error snack instead', async (_nome, cotizacao, leituras, valuations) => {
     mockListar.mockResolvedValue(lista(conta('ok')));
-    mockCotizar.mockResolvedValue({ status: 500 });
+    mockCotizar.mockResolvedValue(cotizacao);
     const host = criarHost();
+    for (const leu of leituras) host.getDados.mockResolvedValueOnce(leu);
     await comecar(host);
-    expect(host.getDados).toHaveBeenCalledTimes(1);
+    expect(mockCotizar).toHaveBeenCalledTimes(valuations);
     expect(toasts).toEqual([]);
+    expect(textos(host)).toContain(TEXTO_ERRO_ATUALIZACAO);
     expect(host.terminar).toHaveBeenCalledTimes(1);
   });
 

@@ -32,7 +32,8 @@ export type HostAtualizacao = {
   promptsNaFila(): number;
   /** Stores the prompt queue and, when asked, opens its first prompt; done once both show. */
   definirFilaTokens(fila: AccountUpdateEntry[], abrirPrimeiro: boolean): Promise<void>;
-  getDados(): Promise<void>;
+  /** The position load; true when it answered with a position. */
+  getDados(): Promise<boolean>;
   mostrarSnack(mensagem: SnackMessage): void;
   navegar(rota: string): void;
   /** `atualizando` false, then `attAccounts` false once that has taken effect. */
@@ -68,6 +69,8 @@ export function avisoNoticias(host: HostAtualizacao): void {
 export async function coletarTodosDados(host: HostAtualizacao, avisos: boolean, manual: boolean): Promise<void> {
   const resposta = await atualizarTodosBancos(manual);
   if (resposta?.status !== 200) {
+    // An update that did not start says so (an expired session is the server client's to tell).
+    if (avisos && host.existe() && resposta?.status !== 401) snackErro(host);
     host.terminar();
     return;
   }
@@ -108,13 +111,14 @@ export async function loopAtualizando(host: HostAtualizacao, avisos: boolean): P
       }, UPDATE_INTERVAL);
       return;
     }
-    await host.getDados();
-    if (avisos && todasOk(contas)) {
+    const leu = await host.getDados();
+    // "Dados atualizados" only when the update, the valuation and the reads it reports all
+    // succeeded; any failure on the way ends with the update-error snack instead.
+    if (avisos && todasOk(contas) && leu) {
       const cotizacao = await cotizar();
-      if (cotizacao?.status === 200) {
-        if (host.existe()) await host.getDados();
-        toastDadosAtualizados();
-      }
+      const releu = cotizacao?.status === 200 && host.existe() && (await host.getDados());
+      if (releu) toastDadosAtualizados();
+      else if (host.existe() && cotizacao?.status !== 401) snackErro(host);
       host.terminar();
       return;
     }

@@ -1,6 +1,7 @@
 import type { BancoDeDados } from '../db';
 import { contasDoUsuario, ehPseudoConta, precisaAssinar, type LinhaConta } from './coleta';
 import { dataHora, dataHoraSegundos, dinheiro } from './formato';
+import { instituicaoPorId } from './instituicoes';
 
 // What the portfolio answers read of a client: linked accounts as the app lists them, the
 // positions of every account (collected and manual), the manual institutions, the assets that
@@ -38,6 +39,56 @@ export function posicoesDoUsuario(db: BancoDeDados, idUsuario: number, somenteAt
   return db
     .prepare(`SELECT * FROM posicoes WHERE id_usuario = ? ${somenteAtuais ? 'AND atual = 1' : ''} ORDER BY id`)
     .all(idUsuario) as Posicao[];
+}
+
+/** The asset type of the cash kept at an account, as every answer names it. */
+export const TIPO_SALDO_EM_CONTA = 'Saldo em Conta';
+
+/**
+ * The cash of each collected account as a current position of its own (negative ids: none is a
+ * stored row), held since the account's first current position. Every figure of the portfolio
+ * (the position, the asset list, the linked accounts, the history) counts it the same way.
+ */
+export function saldosComoPosicoes(contas: readonly LinhaConta[], posicoes: readonly Posicao[]): Posicao[] {
+  const desde = new Map<number, string>();
+  for (const p of posicoes) {
+    if (p.atual !== 1) continue;
+    const atual = desde.get(p.id_conta);
+    if (atual === undefined || p.data_aplicacao < atual) desde.set(p.id_conta, p.data_aplicacao);
+  }
+  return contas
+    .filter((c) => !ehPseudoConta(c) && (c.caixa ?? 0) > 0)
+    .map((c) => {
+      const caixa = Math.round((c.caixa ?? 0) * 100) / 100;
+      const coleta = c.data_coleta === null ? undefined : new Date(c.data_coleta).toISOString().slice(0, 10);
+      return {
+        id: -c.id_conta,
+        id_conta: c.id_conta,
+        nome_ativo: TIPO_SALDO_EM_CONTA,
+        tipo: TIPO_SALDO_EM_CONTA,
+        classe: 'Caixa',
+        corretora: c.nome,
+        corretora_codigo: instituicaoPorId(c.id_banco)?.sigla ?? '',
+        nome_portfolio: 'Carteira principal',
+        cnpj: '',
+        quantidade: 1,
+        preco: caixa,
+        valor: caixa,
+        investido: caixa,
+        data_aplicacao: desde.get(c.id_conta) ?? coleta ?? '',
+        data_vencimento: null,
+        adicionado: 0,
+        atual: 1,
+        atualizado_em: c.data_coleta ?? 0,
+        extra: '{}',
+      };
+    });
+}
+
+/** The current positions with the cash of each account after them. */
+export function posicoesComCaixa(db: BancoDeDados, idUsuario: number): Posicao[] {
+  const posicoes = posicoesDoUsuario(db, idUsuario, true);
+  return [...posicoes, ...saldosComoPosicoes(contasDoUsuario(db, idUsuario), posicoes)];
 }
 
 export function dataAtualizacaoContas(db: BancoDeDados, idUsuario: number): number | null {
@@ -104,6 +155,8 @@ function textoOuNulo(texto: string): string | null {
 export function contaParaApp(conta: LinhaConta, total: number | undefined, agora: number): ContaDoApp {
   const pseudo = ehPseudoConta(conta);
   const temValores = total !== undefined || conta.caixa !== null;
+  // What is invested at an account includes its cash, as in the position and the asset list.
+  const investido = (total ?? 0) + (pseudo ? 0 : Math.max(conta.caixa ?? 0, 0));
   return {
     codigo: conta.codigo,
     id_banco: conta.id_banco,
@@ -118,7 +171,7 @@ export function contaParaApp(conta: LinhaConta, total: number | undefined, agora
     is_valid: conta.is_valid === 1,
     crawler_travado: conta.crawler_travado === 1,
     id_conta_cei: conta.id_conta_cei,
-    total_investido: temValores ? dinheiro(total ?? 0) : null,
+    total_investido: temValores ? dinheiro(investido) : null,
     caixa: temValores ? dinheiro(conta.caixa ?? 0) : null,
     data_coleta: conta.data_coleta === null ? null : dataHora(conta.data_coleta),
     data_coleta_f: conta.data_coleta === null ? null : dataHora(conta.data_coleta),

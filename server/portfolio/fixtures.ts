@@ -55,7 +55,7 @@ export const CARTEIRA_LIMPA: ContaFixture[] = [
     posicoes: [
       { nome_ativo: 'Itaú Ações Dividendos FIC FIA', tipo: 'Fundos', classe: 'min_rv', quantidade: 1520.3, preco: 6.42, investido: 9000, aplicadoDiasAtras: 700, cnpj: '11.222.333/0001-81' },
       { nome_ativo: 'Tesouro Selic 2029', tipo: 'Tesouro Direto', classe: 'min_rf_pos', quantidade: 0.8, preco: 15480.22, investido: 12000, aplicadoDiasAtras: 300, vencimento: '2029-03-01' },
-      { nome_ativo: 'Itaú Previdência Ações PGBL', tipo: 'Previdência', classe: 'min_previdencia', portfolio: 'Aposentadoria', quantidade: 1, preco: 23110.9, investido: 20000, aplicadoDiasAtras: 1500 },
+      { nome_ativo: 'Itaú Previdência Ações PGBL', tipo: 'Previdência', classe: 'min_previdencia', portfolio: 'Aposentadoria', quantidade: 1, preco: 23110.9, investido: 20000, aplicadoDiasAtras: 2100 },
     ],
   },
   {
@@ -94,7 +94,7 @@ export const CARTEIRA_LIMPA: ContaFixture[] = [
     posicoes: [
       { nome_ativo: 'Poupança Caixa', tipo: 'Poupança', classe: 'outros', corretora: 'Caixa Econômica Federal', quantidade: 1, preco: 3200, investido: 3000, aplicadoDiasAtras: 900 },
       { nome_ativo: 'Bitcoin', tipo: 'Outros', classe: 'outros', corretora: 'Corretora Cripto Alfa', quantidade: 0.05, preco: 350000, investido: 12000, aplicadoDiasAtras: 450 },
-      { nome_ativo: 'Gravura assinada', tipo: 'Outros', classe: '', corretora: 'Corretora Cripto Alfa', quantidade: 1, preco: 1800, investido: 1500, aplicadoDiasAtras: 1200 },
+      { nome_ativo: 'Gravura assinada', tipo: 'Outros', classe: '', corretora: 'Corretora Cripto Alfa', quantidade: 1, preco: 1800, investido: 1500, aplicadoDiasAtras: 1900 },
     ],
   },
 ];

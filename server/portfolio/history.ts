@@ -1,19 +1,22 @@
-import type { BancoDeDados, Usuario } from '../db';
-import { posicoesDoUsuario } from './carteira';
+import { createHash } from 'node:crypto';
 
-// The patrimony history of each client, per institution, and the benchmark reference series.
-// Daily returns are a fixed function of the date and the institution (or benchmark), so that
-// every client holding an institution sees the same market, a day's figure never changes once
-// it is past, and the last point of each institution equals what the client holds there today.
+import type { BancoDeDados, Usuario } from '../db';
+import { posicoesComCaixa, type Posicao } from './carteira';
+
+// The patrimony history of each client, built from what the client holds: one series per asset
+// (and per account's cash), summed per institution and for the whole portfolio, so that the last
+// point of every line is what the position tab shows today and an institution has a line only
+// while the client holds something there. Returns are time-weighted: money put into or taken out
+// of a line (a purchase, a sale) moves its patrimony but not its return.
+//
+// A demo asset's series runs from its application date (or the history's first point) to today,
+// from what was invested to what it is worth now, with market moves that are a fixed function of
+// the date and the asset's name: every client holding PETR4 sees the same market, and a past
+// day's figure never changes.
 
 const DIA = 86_400_000;
 
 export const LEGENDA_OUTROS = 'Outros';
-
-/** The eleven institutions of the demo history (their short codes as the answers send them). */
-export const INSTITUICOES_HISTORICO: readonly string[] = [
-  'bb', 'itau', 'xp', 'bradesco', 'santander', 'genial', 'nubank', 'inter', 'btg', 'rico', LEGENDA_OUTROS,
-];
 
 /** Benchmarks kept as reference data; "SELIC" is stored but is not one the app offers. */
 export const BENCHMARKS: Readonly<Record<string, { media: number; volatilidade: number }>> = {
@@ -27,32 +30,57 @@ export const BENCHMARKS: Readonly<Record<string, { media: number; volatilidade: 
   SELIC: { media: 0.00042, volatilidade: 0 },
 };
 
+/**
+ * One asset's line over the history's points. `valores[i]` is what it was worth at `datas[i]`,
+ * null while it was not held; `fluxos[i]` is the money put in (+) or taken out (−) at that point,
+ * already counted in `valores[i]`. Without `fluxos`, the first held point's value is the one
+ * money put in (the purchase) and nothing moves after it.
+ */
+export type SerieAtivo = {
+  /** The line it adds to: the institution's short code, "Outros" for manual assets. */
+  chave: string;
+  valores: (number | null)[];
+  fluxos?: number[];
+};
+
+/** Makes the series of some of a client's assets over the history's points (ascending UTC midnights). */
+export type FonteDeSeries = (db: BancoDeDados, usuario: Usuario, datas: readonly number[]) => SerieAtivo[];
+
 export type Historico = {
   /** The points, ascending, as UTC midnights; the last is today. */
   datas: number[];
+  /** The institutions, in the order their first asset was recorded, "Outros" last. */
   corretoras: string[];
-  /** Patrimony of each institution at each point. */
-  patrimonio: Record<string, number[]>;
+  /** Patrimony of each institution at each point; null where it held nothing. */
+  patrimonio: Record<string, (number | null)[]>;
+  /** Time-weighted return level of each institution, 1 where it first held something; null where it held nothing. */
+  indice: Record<string, (number | null)[]>;
   /** false where the institution's figure was not collected at that point (a gap in its line). */
   coletado: Record<string, boolean[]>;
+  /** Patrimony of the whole portfolio; 0 where nothing was held. */
+  total: number[];
+  /** Time-weighted return level of the whole portfolio. */
+  indiceTotal: (number | null)[];
   /** Benchmark index levels at each point; a benchmark without a list is absent here. */
   benchmarks: Record<string, number[] | null>;
   /** `data_competencia` goes as a JSON text for this client. */
   datasComoTexto: boolean;
 };
 
-type Perfil =
-  | { tipo: 'diario'; anos: number; corretoras: readonly string[] }
-  | { tipo: 'mensal'; meses: number; corretoras?: readonly string[] }
-  | { tipo: 'fixo' };
-
-/** Who has which history; any other client has a monthly year on the institutions it holds. */
-const PERFIS: Readonly<Record<string, Perfil>> = {
-  'investidor@exemplo.com.br': { tipo: 'diario', anos: 5, corretoras: INSTITUICOES_HISTORICO },
-  'profissional@exemplo.com.br': { tipo: 'mensal', meses: 12, corretoras: INSTITUICOES_HISTORICO },
-  'investidor29@exemplo.com.br': { tipo: 'fixo' },
-  '123456': { tipo: 'mensal', meses: 12, corretoras: ['xp'] },
+type Perfil = {
+  pontos: 'diarios' | 'mensais';
+  /** Years of business days, or months of month ends. */
+  extensao: number;
+  /** The answer carries the dates as one JSON text and lacks the IBOVESPA list. */
+  respostaAntiga?: boolean;
 };
+
+/** The demo investor has five years of business days; everyone else a year of month ends. */
+const PERFIS: Readonly<Record<string, Perfil>> = {
+  'investidor@exemplo.com.br': { pontos: 'diarios', extensao: 5 },
+  'investidor29@exemplo.com.br': { pontos: 'mensais', extensao: 12, respostaAntiga: true },
+};
+const PERFIL_PADRAO: Perfil = { pontos: 'mensais', extensao: 12 };
 
 export function inicioDoDia(ms: number): number {
   return Math.floor(ms / DIA) * DIA;
@@ -75,11 +103,6 @@ function sorteio(dia: number, nome: string): number {
 // About normal, mean 0 and deviation 1.
 function normal(dia: number, nome: string): number {
   return (sorteio(dia, nome + '#1') + sorteio(dia, nome + '#2') + sorteio(dia, nome + '#3') - 1.5) * 2;
-}
-
-function parametrosCorretora(nome: string): { media: number; volatilidade: number } {
-  const s = sorteio(0, nome);
-  return { media: 0.0002 + 0.0003 * s, volatilidade: 0.002 + 0.008 * sorteio(DIA, nome) };
 }
 
 function retornoDiario(dia: number, nome: string, p: { media: number; volatilidade: number }): number {
@@ -120,19 +143,117 @@ export function pontosMensais(hoje: number, meses: number): number[] {
   return pontos;
 }
 
-/** What the client holds today at each institution (manual assets under "Outros"). */
-export function totaisAtuais(db: BancoDeDados, idUsuario: number): Record<string, number> {
-  const totais: Record<string, number> = {};
-  for (const p of posicoesDoUsuario(db, idUsuario, true)) {
-    const chave = p.adicionado === 1 ? LEGENDA_OUTROS : p.corretora_codigo;
-    if (!chave) continue;
-    totais[chave] = (totais[chave] ?? 0) + (Number.isFinite(p.valor) ? p.valor : 0);
-  }
-  return totais;
-}
-
 function arredondar(valor: number): number {
   return Math.round(valor * 100) / 100;
+}
+
+/** The UTC midnight of a stored "YYYY-MM-DD…" date; undefined when it does not read. */
+export function diaDaData(texto: string | null | undefined): number | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(texto ?? '');
+  return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
+}
+
+/** The index of the first point on or after `dia` (the length when there is none). */
+export function primeiroPontoDesde(datas: readonly number[], dia: number): number {
+  let i = 0;
+  while (i < datas.length && datas[i] < dia) i += 1;
+  return i;
+}
+
+/** How much a demo asset moves in a day, by its class; fixed income barely moves. */
+const VOLATILIDADE_CLASSE: Readonly<Record<string, number>> = {
+  min_rv: 0.015,
+  min_int: 0.011,
+  fii: 0.007,
+  min_mm: 0.004,
+  min_coe: 0.006,
+  min_previdencia: 0.008,
+  outros: 0.02,
+  Caixa: 0,
+};
+const VOLATILIDADE_RENDA_FIXA = 0.0008;
+
+/**
+ * A held asset's line from point `inicio` to today: it starts at what was invested (carried to
+ * the first point when it was bought before the history starts) and ends exactly at `valor`,
+ * with the market moves of its name in between.
+ */
+function ponteDeValores(
+  datas: readonly number[],
+  inicio: number,
+  aplicadoEm: number,
+  investido: number,
+  valor: number,
+  nome: string,
+  volatilidade: number,
+): (number | null)[] {
+  const valores: (number | null)[] = datas.map(() => null);
+  const fim = datas.length - 1;
+  if (inicio > fim) return valores;
+  if (!(investido > 0) || volatilidade === 0 && investido === valor) {
+    for (let i = inicio; i <= fim; i += 1) valores[i] = valor;
+    return valores;
+  }
+  const hoje = datas[fim];
+  const duracao = Math.max(hoje - aplicadoEm, DIA);
+  const logFinal = Math.log(valor / investido);
+  // What it was worth at the first point, on the straight road from the investment to today.
+  const logInicial = Math.log(investido) + logFinal * Math.min(1, Math.max(0, (datas[inicio] - aplicadoEm) / duracao));
+  let passeio = 0;
+  const passos: number[] = [0];
+  for (let i = inicio + 1; i <= fim; i += 1) {
+    const diasUteis = Math.max(1, Math.round(((datas[i] - datas[i - 1]) / DIA) * (5 / 7)));
+    passeio += volatilidade * Math.sqrt(diasUteis) * normal(datas[i], nome);
+    passos.push(passeio);
+  }
+  const span = Math.max(hoje - datas[inicio], DIA);
+  const logAlvo = Math.log(valor);
+  for (let i = inicio; i <= fim; i += 1) {
+    const f = (datas[i] - datas[inicio]) / span;
+    const ponte = logInicial + (logAlvo - logInicial) * f + passos[i - inicio] - f * passos[passos.length - 1];
+    valores[i] = arredondar(Math.exp(ponte));
+  }
+  valores[fim] = valor;
+  return valores;
+}
+
+/** The series of the client's current positions and account cash (manual assets under "Outros"). */
+export function seriesDasPosicoes(posicoes: readonly Posicao[], datas: readonly number[]): SerieAtivo[] {
+  const series: SerieAtivo[] = [];
+  const ultimo = datas[datas.length - 1];
+  for (const p of posicoes) {
+    if (p.atual !== 1 || !(Number.isFinite(p.valor) && p.valor > 0)) continue;
+    const chave = p.adicionado === 1 ? LEGENDA_OUTROS : p.corretora_codigo;
+    if (!chave) continue;
+    const aplicadoEm = Math.min(diaDaData(p.data_aplicacao) ?? ultimo, ultimo);
+    const inicio = primeiroPontoDesde(datas, aplicadoEm);
+    const volatilidade = VOLATILIDADE_CLASSE[p.classe] ?? VOLATILIDADE_RENDA_FIXA;
+    series.push({ chave, valores: ponteDeValores(datas, inicio, aplicadoEm, p.investido, p.valor, p.nome_ativo, volatilidade) });
+  }
+  return series;
+}
+
+/** The money moved at each point of one series: its own, or the purchase at its first held point. */
+function fluxosDe(serie: SerieAtivo): number[] {
+  if (serie.fluxos) return serie.fluxos;
+  const primeiro = serie.valores.findIndex((v) => v !== null);
+  return serie.valores.map((v, i) => (i === primeiro ? (v ?? 0) : 0));
+}
+
+/** The time-weighted level of a line: each step's return leaves out the money moved at its point. */
+export function indiceTempoPonderado(valores: readonly (number | null)[], fluxos: readonly number[]): (number | null)[] {
+  let nivel: number | undefined;
+  let anterior: number | null = null;
+  return valores.map((v, i) => {
+    if (v === null) {
+      anterior = null;
+      return null;
+    }
+    if (nivel === undefined) nivel = 1;
+    else if (anterior !== null && anterior > 0) nivel *= (v - (fluxos[i] ?? 0)) / anterior;
+    anterior = v;
+    return nivel;
+  });
 }
 
 // A collection failed now and then: a gap in that institution's line, never at the last point.
@@ -149,67 +270,115 @@ function benchmarksNos(pontos: readonly number[]): Record<string, number[]> {
   return resultado;
 }
 
-function gerado(
-  pontos: number[],
-  corretoras: readonly string[],
-  totais: Record<string, number>,
-  diario: boolean,
-): Historico {
-  const patrimonio: Record<string, number[]> = {};
-  const coletado: Record<string, boolean[]> = {};
-  for (const c of corretoras) {
-    const n = niveis(pontos, c, parametrosCorretora(c));
-    // Anchored at today's holding; an institution the client holds nothing at yet gets a figure of its own.
-    const final = totais[c] ?? 5000 + Math.round(45000 * sorteio(0, 'saldo-' + c));
-    const escala = final / n[n.length - 1];
-    patrimonio[c] = n.map((v) => arredondar(v * escala));
-    coletado[c] = pontos.map((dia, i) => foiColetado(dia, c, i === pontos.length - 1, diario));
+/** Sums the series per institution and for the whole portfolio. Null when no series holds anything. */
+export function somarSeries(
+  datas: number[],
+  series: readonly SerieAtivo[],
+  opcoes: { diario: boolean; respostaAntiga?: boolean },
+): Historico | null {
+  const somas = new Map<string, { valores: (number | null)[]; fluxos: number[] }>();
+  const total = datas.map(() => 0);
+  const fluxosTotal = datas.map(() => 0);
+  const algumTotal = datas.map(() => false);
+  for (const s of series) {
+    let soma = somas.get(s.chave);
+    if (!soma) {
+      soma = { valores: datas.map(() => null), fluxos: datas.map(() => 0) };
+      somas.set(s.chave, soma);
+    }
+    const fluxos = fluxosDe(s);
+    s.valores.forEach((v, i) => {
+      if (v === null) return;
+      soma.valores[i] = (soma.valores[i] ?? 0) + v;
+      soma.fluxos[i] += fluxos[i] ?? 0;
+      total[i] += v;
+      fluxosTotal[i] += fluxos[i] ?? 0;
+      algumTotal[i] = true;
+    });
   }
-  return { datas: pontos, corretoras: [...corretoras], patrimonio, coletado, benchmarks: benchmarksNos(pontos), datasComoTexto: false };
-}
-
-/**
- * The small fixture, checkable by hand: two month ends and today; xp 1000, 1100, 1210 and bb
- * 2000, 2100, 2205; CDI 1, 1.01, 1.0201; the IBOVESPA list is missing from this client's answer.
- */
-function fixo(hoje: number): Historico {
-  const datas = pontosMensais(hoje, 3);
+  if (!algumTotal.some(Boolean)) return null;
+  const corretoras = [...somas.keys()].filter((c) => somas.get(c)!.valores.some((v) => v !== null));
+  corretoras.sort((a, b) => Number(a === LEGENDA_OUTROS) - Number(b === LEGENDA_OUTROS));
+  const patrimonio: Historico['patrimonio'] = {};
+  const indice: Historico['indice'] = {};
+  const coletado: Historico['coletado'] = {};
+  for (const c of corretoras) {
+    const soma = somas.get(c)!;
+    patrimonio[c] = soma.valores.map((v) => (v === null ? null : arredondar(v)));
+    indice[c] = indiceTempoPonderado(soma.valores, soma.fluxos);
+    coletado[c] = datas.map((dia, i) => foiColetado(dia, c, i === datas.length - 1, opcoes.diario));
+  }
   const benchmarks: Record<string, number[] | null> = { ...benchmarksNos(datas) };
-  benchmarks.CDI = [1, 1.01, 1.0201];
-  benchmarks.IBOVESPA = null;
+  if (opcoes.respostaAntiga) benchmarks.IBOVESPA = null;
   return {
     datas,
-    corretoras: ['xp', 'bb'],
-    patrimonio: { xp: [1000, 1100, 1210], bb: [2000, 2100, 2205] },
-    coletado: { xp: [true, true, true], bb: [true, true, true] },
+    corretoras,
+    patrimonio,
+    indice,
+    coletado,
+    total: total.map(arredondar),
+    indiceTotal: indiceTempoPonderado(
+      total.map((v, i) => (algumTotal[i] ? v : null)),
+      fluxosTotal,
+    ),
     benchmarks,
-    datasComoTexto: true,
+    datasComoTexto: opcoes.respostaAntiga === true,
   };
+}
+
+function pontosDoPerfil(perfil: Perfil, hoje: number): number[] {
+  return perfil.pontos === 'diarios' ? pontosDiarios(hoje, perfil.extensao) : pontosMensais(hoje, perfil.extensao);
+}
+
+/** The points and series from the first point at which the client held anything. */
+function desdeAPrimeiraPosse(datas: number[], series: SerieAtivo[]): { datas: number[]; series: SerieAtivo[] } {
+  let primeiro = datas.length - 1;
+  for (const s of series) {
+    const i = s.valores.findIndex((v) => v !== null);
+    if (i !== -1 && i < primeiro) primeiro = i;
+  }
+  if (primeiro <= 0) return { datas, series };
+  return {
+    datas: datas.slice(primeiro),
+    series: series.map((s) => ({ ...s, valores: s.valores.slice(primeiro), ...(s.fluxos ? { fluxos: s.fluxos.slice(primeiro) } : {}) })),
+  };
+}
+
+/** Where the series of a client's assets come from; a later kind of asset adds its own source. */
+const FONTES: FonteDeSeries[] = [(db, usuario, datas) => seriesDasPosicoes(posicoesComCaixa(db, usuario.id), datas)];
+
+/** Adds a source of series (the assets of another kind) to every client's history. */
+export function registrarFonteDeSeries(fonte: FonteDeSeries): void {
+  if (!FONTES.includes(fonte)) FONTES.push(fonte);
+}
+
+/** What the cache key must change with besides the day: anything a source's series depend on. */
+const REVISOES: ((db: BancoDeDados, usuario: Usuario) => string)[] = [
+  (db, usuario) =>
+    JSON.stringify(
+      posicoesComCaixa(db, usuario.id).map((p) => [p.id, p.corretora_codigo, p.adicionado, p.valor, p.investido, p.data_aplicacao]),
+    ),
+];
+
+/** Adds what a source's series depend on to the cache key (for example a revision counter of its movements). */
+export function registrarRevisao(revisao: (db: BancoDeDados, usuario: Usuario) => string): void {
+  if (!REVISOES.includes(revisao)) REVISOES.push(revisao);
 }
 
 const cache = new Map<string, Historico | null>();
 
-/** The client's history up to today; null for a client that holds nothing and has no history. */
+/** The client's history up to today; null for a client that holds nothing. */
 export function historicoDoCliente(db: BancoDeDados, usuario: Usuario, agora: Date): Historico | null {
   const hoje = inicioDoDia(agora.getTime());
-  const totais = totaisAtuais(db, usuario.id);
-  const chave = `${usuario.id_escritorio}|${usuario.login}|${hoje}|${JSON.stringify(totais)}`;
+  const revisao = createHash('sha1');
+  for (const r of REVISOES) revisao.update(r(db, usuario)).update('\u0000');
+  const chave = `${usuario.id_escritorio}|${usuario.id}|${hoje}|${revisao.digest('hex')}`;
   if (cache.has(chave)) return cache.get(chave)!;
-  const perfil = PERFIS[usuario.login];
-  let historico: Historico | null;
-  if (perfil?.tipo === 'fixo') historico = fixo(hoje);
-  else if (perfil?.tipo === 'diario') historico = gerado(pontosDiarios(hoje, perfil.anos), perfil.corretoras, totais, true);
-  else {
-    const corretoras = perfil?.corretoras ?? Object.keys(totais).sort();
-    const meses = perfil?.meses ?? 12;
-    historico = corretoras.length === 0 ? null : gerado(pontosMensais(hoje, meses), corretoras, totais, false);
-  }
+  const perfil = PERFIS[usuario.login] ?? PERFIL_PADRAO;
+  const pontos = pontosDoPerfil(perfil, hoje);
+  const { datas, series } = desdeAPrimeiraPosse(pontos, FONTES.flatMap((fonte) => fonte(db, usuario, pontos)));
+  const historico = somarSeries(datas, series, { diario: perfil.pontos === 'diarios', respostaAntiga: perfil.respostaAntiga });
   if (cache.size > 50) cache.clear();
   cache.set(chave, historico);
   return historico;
-}
-
-/** Patrimony of the whole portfolio at each point. */
-export function patrimonioTotal(h: Historico): number[] {
-  return h.datas.map((_, i) => arredondar(h.corretoras.reduce((s, c) => s + h.patrimonio[c][i], 0)));
 }

@@ -11,6 +11,7 @@ import { CLIENTE_INSTITUICOES } from '../portfolio/manualAssets';
 import { sessaoComColetas } from '../portfolio/sessao';
 import { posicaoDoCliente, removerPosicao } from '../portfolio/store';
 import { camposFaltantes } from './statistics';
+import { apagarMovimentosDoAtivo, subirRevisao } from '../manual_assets/store';
 
 // The asset list's answers: every asset of the client, held and redeemed, collected and
 // manual, in the server's own display forms (money as "R$0,00", labels as keys).
@@ -191,6 +192,9 @@ export default async function assetsRoutes(app: FastifyInstance) {
     if (!posicao || posicao.id_conta !== idConta) throw new ApiError(404, 'Ativo não encontrado');
     if (posicao.adicionado !== 1) throw new ApiError(403, 'Ativos coletados automaticamente não podem ser excluídos');
     removerPosicao(db, usuario.id, id);
+    // "0" keeps the movements, so the removed asset's past stays in the history.
+    if (limpar === '1') apagarMovimentosDoAtivo(db, usuario.id, id);
+    subirRevisao(db, usuario.id);
     return reply(res, 200, null, limpar === '1' ? 'Ativo e extrato excluídos' : 'Ativo excluído');
   });
 }

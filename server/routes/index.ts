@@ -6,6 +6,7 @@ import assetsRoutes from './assets';
 import authRoutes from './auth';
 import cepRoutes from './cep';
 import feedRoutes from './feed';
+import manualAssetsRoutes from '../manual_assets/routes';
 import paymentsRoutes from './payments';
 import positionRoutes from './position';
 import reportsRoutes from './reports';
@@ -27,6 +28,7 @@ export const ROTAS: readonly RouteModule[] = [
   positionRoutes,
   statisticsRoutes,
   assetsRoutes,
+  manualAssetsRoutes,
 ];
 
 // Registered only when the server runs in test mode.

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { reply } from '../lib/ApiResponse';
 import { caminhoServidor } from '../lib/caminhos';
 import { agrupar, ehAgrupamento, type PosicaoAgrupada } from '../portfolio/agrupamento';
-import { ativosDerrubados, dataAtualizacaoContasTexto, posicoesDoUsuario } from '../portfolio/carteira';
+import { ativosDerrubados, dataAtualizacaoContasTexto, posicoesComCaixa } from '../portfolio/carteira';
 import { cotizarCarteira } from '../portfolio/cotacao';
 import { sessaoComColetas } from '../portfolio/sessao';
 
@@ -20,7 +20,7 @@ export default async function positionRoutes(app: FastifyInstance) {
     const chave = (req.query as Record<string, unknown> | undefined)?.group_by;
     if (!ehAgrupamento(chave)) return reply(res, 400, null, 'Agrupamento inválido');
     const agrupada: PosicaoAgrupada = {
-      ...agrupar(posicoesDoUsuario(db, usuario.id, true), chave),
+      ...agrupar(posicoesComCaixa(db, usuario.id), chave),
       data_atualizacao_contas: dataAtualizacaoContasTexto(db, usuario.id),
     };
     return reply(res, 200, agrupada);

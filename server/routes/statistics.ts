@@ -7,7 +7,7 @@ import { now } from '../lib/clock';
 import { requireSession } from '../lib/session';
 import { dataAtualizacaoContas, posicoesDoUsuario, type Posicao } from '../portfolio/carteira';
 import { dataHora, dinheiro } from '../portfolio/formato';
-import { historicoDoCliente, inicioDoDia, patrimonioTotal, type Historico } from '../portfolio/history';
+import { historicoDoCliente, inicioDoDia, type Historico } from '../portfolio/history';
 
 const LEGENDA_TODOS = 'Todos';
 
@@ -60,11 +60,20 @@ function referencias(h: Historico, inicioPeriodo: number): Referencias {
   };
 }
 
-function retorno(niveis: readonly number[], de: number, ate: number): number {
-  return niveis[de] === 0 ? 0 : arredondar(niveis[ate] / niveis[de] - 1, 6);
+/** The first point at or after `de` where the line has a level (an institution bought later starts there). */
+function baseDe(niveis: readonly (number | null)[], de: number, ate: number): number | undefined {
+  for (let i = de; i <= ate; i += 1) if (niveis[i] !== null && niveis[i] !== undefined) return i;
+  return undefined;
 }
 
-function resumo(niveis: readonly number[], r: Referencias) {
+function retorno(niveis: readonly (number | null)[], de: number, ate: number): number {
+  const base = baseDe(niveis, de, ate);
+  const inicio = base === undefined ? null : niveis[base];
+  const fim = niveis[ate];
+  return inicio === null || fim === null || inicio === 0 ? 0 : arredondar(fim / inicio - 1, 6);
+}
+
+function resumo(niveis: readonly (number | null)[], r: Referencias) {
   return { mes: retorno(niveis, r.mes, r.fim), ano: retorno(niveis, r.ano, r.fim), inicio: retorno(niveis, r.inicio, r.fim) };
 }
 
@@ -78,9 +87,16 @@ function estatisticasBenchmarks(h: Historico, r: Referencias) {
   return resultado;
 }
 
-function acumulado(niveis: readonly number[], de: number, ate: number, coletado?: readonly boolean[]): (number | null)[] {
+/** The return since the period's start at each point; null where the line has no figure. */
+function acumulado(niveis: readonly (number | null)[], de: number, ate: number, coletado?: readonly boolean[]): (number | null)[] {
+  const base = baseDe(niveis, de, ate);
+  const inicio = base === undefined ? null : niveis[base];
   const valores: (number | null)[] = [];
-  for (let i = de; i <= ate; i += 1) valores.push(coletado && !coletado[i] ? null : retorno(niveis, de, i));
+  for (let i = de; i <= ate; i += 1) {
+    const nivel = niveis[i];
+    const falta = (coletado && !coletado[i]) || nivel === null || inicio === null || inicio === 0;
+    valores.push(falta ? null : arredondar(nivel / inicio - 1, 6));
+  }
   return valores;
 }
 
@@ -99,13 +115,16 @@ export function estatisticas(h: Historico | null, inicio: number | undefined, co
   }
   const r = referencias(h, primeiro);
   const benchmarks_statistics = estatisticasBenchmarks(h, r);
-  const total = patrimonioTotal(h);
+  const total = h.indiceTotal;
+  // An institution first bought after the period's start has a line from its purchase on.
   const dados = [
-    ...h.corretoras.map((c) => ({
-      legend: c,
-      values: acumulado(h.patrimonio[c], r.inicio, r.fim, h.coletado[c]),
-      summary: { ...resumo(h.patrimonio[c], r), benchmarks_statistics },
-    })),
+    ...h.corretoras
+      .filter((c) => baseDe(h.indice[c], r.inicio, r.fim) !== undefined)
+      .map((c) => ({
+        legend: c,
+        values: acumulado(h.indice[c], r.inicio, r.fim, h.coletado[c]),
+        summary: { ...resumo(h.indice[c], r), benchmarks_statistics },
+      })),
     { legend: LEGENDA_TODOS, values: acumulado(total, r.inicio, r.fim), summary: { ...resumo(total, r), benchmarks_statistics } },
   ];
   const benchmark: Record<string, number[] | null> = {};
@@ -138,7 +157,7 @@ export function estatisticas(h: Historico | null, inicio: number | undefined, co
 /** The evolution stays monthly: the last point of every month. */
 export function evolucao(h: Historico | null, atualizacao: number) {
   if (!h) return { data: [], patrimonio: [], data_atualizacao: dataHora(atualizacao) };
-  const total = patrimonioTotal(h);
+  const total = h.total;
   const indices: number[] = [];
   h.datas.forEach((d, i) => {
     const proximo = h.datas[i + 1];
@@ -175,6 +194,17 @@ export function camposFaltantes(p: Posicao): Record<string, string> | undefined 
   return Object.keys(faltam).length > 0 ? faltam : undefined;
 }
 
+// A manual asset's record keys as its form saved them (its missing fields are worked out apart).
+function chavesDoRegistro(p: Posicao): Record<string, unknown> {
+  try {
+    const extra = JSON.parse(p.extra || '{}') as Record<string, unknown>;
+    const { campos_faltantes: _faltantes, ...chaves } = extra && typeof extra === 'object' && !Array.isArray(extra) ? extra : {};
+    return chaves;
+  } catch {
+    return {};
+  }
+}
+
 function ativo(p: Posicao) {
   const faltantes = camposFaltantes(p);
   return {
@@ -185,7 +215,7 @@ function ativo(p: Posicao) {
     Corretora: p.corretora,
     'Saldo Bruto': dinheiro(p.valor),
     atual: p.atual === 1,
-    ...(p.adicionado === 1 ? { adicionado: true } : {}),
+    ...(p.adicionado === 1 ? { adicionado: 1, ...chavesDoRegistro(p) } : {}),
     ...(faltantes ? { campos_faltantes: faltantes } : {}),
   };
 }

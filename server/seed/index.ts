@@ -3,6 +3,7 @@ import { semearCarteiraGrande } from '../portfolio/carteiraGrande';
 import { semearCarteiras } from '../portfolio/fixtures';
 import { semearAtivosManuais } from '../portfolio/manualAssets';
 import { semearContasDemo, semearContaTrocaSenha } from './contas';
+import { semearAtivosDoFormulario } from './manualAssets';
 import { semearRelatorios } from './relatorios';
 
 export { CONTA_TROCA_SENHA, CONTAS_DEMO, ESCRITORIOS_DEMO, type ContaDemo, type EscritorioDemo } from './contas';
@@ -16,6 +17,7 @@ export const PASSOS_SEMENTE: readonly PassoSemente[] = [
   semearCarteiras,
   semearAtivosManuais,
   semearCarteiraGrande,
+  semearAtivosDoFormulario,
   semearContaTrocaSenha,
   semearRelatorios,
 ];

@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { ContaDemo } from '../seed';
-import { posicoesDoUsuario } from '../portfolio/carteira';
+import { posicoesComCaixa } from '../portfolio/carteira';
 import { buscarUsuarioPorLogin } from '../access/store';
-import { historicoDoCliente, patrimonioTotal } from '../portfolio/history';
-import { Cliente, clienteLogado, formulario, iniciarServidor, type ServidorDeTeste } from './helpers';
+import { historicoDoCliente, pontosMensais, somarSeries, type SerieAtivo } from '../portfolio/history';
+import { estatisticas, evolucao } from '../routes/statistics';
+import { Cliente, clienteLogado, iniciarServidor, type ServidorDeTeste } from './helpers';
 
 const ESTATISTICAS = '/v2/api/client/portfolio/statistics';
 const EVOLUCAO = '/v1/cotizacao/ler_evolucao_patrimonial';
@@ -20,51 +21,93 @@ function perto(recebido: unknown, esperado: number, msg?: string) {
 describe('statistics and evolution', () => {
   let servidor: ServidorDeTeste;
 
+  // The seed dates every asset from the real day, so the server keeps the real clock.
+  const hoje = new Date();
+  const ddmmaaaa = (d: Date) =>
+    `${String(d.getUTCDate()).padStart(2, '0')}/${String(d.getUTCMonth() + 1).padStart(2, '0')}/${d.getUTCFullYear()}`;
+  const HOJE = ddmmaaaa(hoje);
+
   before(async () => {
     servidor = await iniciarServidor({ testMode: true });
-    servidor.app.relogio.definir(new Date('2025-03-31T12:00:00Z'));
   });
   after(async () => servidor?.fechar());
 
-  describe('the small fixture, checked by hand', () => {
+  describe('the history sums its series, checked by hand', () => {
+    const hoje = Date.UTC(2025, 2, 31);
+    const datas = pontosMensais(hoje, 3);
+    // xp holds one asset throughout; bb is bought at the second point, then 500 more go in at the last.
+    const series: SerieAtivo[] = [
+      { chave: 'xp', valores: [1000, 1100, 1210] },
+      { chave: 'bb', valores: [null, 2000, 2600], fluxos: [0, 2000, 500] },
+    ];
+    const h = somarSeries(datas, series, { diario: false })!;
+
+    it('each line ends at what is held, an institution only from its purchase on', () => {
+      assert.deepEqual(h.corretoras, ['xp', 'bb']);
+      assert.deepEqual(h.patrimonio.bb, [null, 2000, 2600]);
+      assert.deepEqual(h.total, [1000, 3100, 3810]);
+    });
+
+    it('returns are time-weighted: money put in is not a gain', () => {
+      const corpo = estatisticas(h, undefined, true, hoje);
+      const porLegenda = Object.fromEntries(corpo.graph!.dados.map((s) => [s.legend, s]));
+      assert.deepEqual(porLegenda.xp.values, [0, 0.1, 0.21]);
+      assert.deepEqual(porLegenda.bb.values, [null, 0, 0.05]);
+      // Todos: 1000 → 3100 with 2000 put in is +10%; 3100 → 3810 with 500 put in is +6.774%.
+      perto(porLegenda.Todos.values[2], 1.1 * (3310 / 3100) - 1, 'Todos');
+      perto(porLegenda.bb.summary.inicio, 0.05, 'bb since its purchase');
+      perto(corpo.statistics.Todos.inicio, 1.1 * (3310 / 3100) - 1);
+    });
+
+    it('the evolution shows the patrimony per month and the change in money', () => {
+      const v = evolucao(h, hoje);
+      assert.deepEqual(v.data, ['01/2025', '02/2025', '03/2025']);
+      assert.deepEqual(v.patrimonio, [1000, 3100, 3810]);
+      assert.deepEqual(v.rentabilidades, { mes: 710, ano: 2810, inicio: 2810 });
+    });
+
+    it('an institution bought after the period starts is left out of it', () => {
+      const corpo = estatisticas({ ...h, corretoras: ['xp', 'bb'], indice: { ...h.indice, bb: [null, null, null] } }, undefined, true, hoje);
+      assert.deepEqual(corpo.graph!.dados.map((s) => s.legend), ['xp', 'Todos']);
+    });
+  });
+
+  describe('a client whose answer carries the dates as a JSON text', () => {
     let cliente: Cliente;
     before(async () => {
       cliente = await clienteLogado(servidor.url, 'investidor29@exemplo.com.br');
     });
 
-    it('answers cumulative returns per institution and for Todos, with the benchmarks', async () => {
+    it('answers a year of month ends, the institutions it holds and Todos, without the IBOVESPA list', async () => {
       const r = await cliente.get(ESTATISTICAS + INICIO);
       assert.equal(r.http, 200);
       const corpo = r.corpo as unknown as { last_modified: string; value: any };
       assert.ok(!Number.isNaN(Date.parse(corpo.last_modified)), 'last_modified is ISO 8601');
       const { graph, statistics } = corpo.value;
-      assert.equal(graph.data_competencia, '["31/01/2025","28/02/2025","31/03/2025"]');
-      assert.equal(graph.data_referencia, '31/03/2025');
-      const porLegenda = Object.fromEntries(graph.dados.map((s: any) => [s.legend, s]));
-      assert.deepEqual(Object.keys(porLegenda), ['xp', 'bb', 'Todos']);
-      assert.deepEqual(porLegenda.xp.values, [0, 0.1, 0.21]);
-      assert.deepEqual(porLegenda.bb.values, [0, 0.05, 0.1025]);
-      perto(porLegenda.Todos.values[2], 3415 / 3000 - 1, 'Todos weighs the institutions by patrimony');
-      perto(porLegenda.xp.summary.mes, 0.1, 'month of xp');
-      perto(porLegenda.xp.summary.ano, 0.21, 'year of xp: the history starts this year');
-      perto(porLegenda.xp.summary.benchmarks_statistics.CDI.rent_inicio, 0.0201);
-      assert.deepEqual(graph.benchmark.CDI, [0, 0.01, 0.0201]);
+      const datas = JSON.parse(graph.data_competencia) as string[];
+      assert.equal(datas.length, 12);
+      assert.equal(datas[11], HOJE);
+      assert.equal(graph.data_referencia, HOJE);
+      assert.deepEqual(graph.dados.map((s: any) => s.legend), ['bb', 'itau', 'xp', 'santander', 'Outros', 'Todos']);
+      for (const s of graph.dados) assert.equal(s.values[0], 0, s.legend);
       assert.equal(graph.benchmark.IBOVESPA, null, 'this client lacks the IBOVESPA list');
       assert.ok(Array.isArray(graph.benchmark.SELIC), 'a stored benchmark the app does not offer');
-      perto(statistics.Todos.inicio, 3415 / 3000 - 1);
-      assert.equal(statistics.Todos.data_inicio, '31/01/2025');
-      assert.equal(statistics.Todos.data_fim, '31/03/2025');
-      perto(statistics.Todos.benchmarks_statistics.CDI.rent_inicio, 0.0201);
+      assert.equal(graph.benchmark.CDI.length, 12);
+      assert.equal(statistics.Todos.data_inicio, datas[0]);
+      assert.equal(statistics.Todos.data_fim, HOJE);
     });
 
     it('a begin date keeps the points from it on, each return counted from the first', async () => {
-      const r = await cliente.get(ESTATISTICAS + INICIO + '&begin_date=01-02-2025');
+      // From the first day of last month: that month's end, then today.
+      const mesPassado = new Date(Date.UTC(hoje.getUTCFullYear(), hoje.getUTCMonth() - 1, 1));
+      const inicio = ddmmaaaa(mesPassado).replaceAll('/', '-');
+      const r = await cliente.get(ESTATISTICAS + INICIO + '&begin_date=' + inicio);
       const porLegenda = Object.fromEntries(r.corpo.value.graph.dados.map((s: any) => [s.legend, s.values]));
-      assert.deepEqual(porLegenda.xp, [0, 0.1]);
-      assert.deepEqual(porLegenda.bb, [0, 0.05]);
-      assert.equal(r.corpo.value.statistics.Todos.data_inicio, '28/02/2025');
+      assert.equal(porLegenda.xp.length, 2);
+      assert.equal(porLegenda.xp[0], 0);
+      const fimDoMes = new Date(Date.UTC(hoje.getUTCFullYear(), hoje.getUTCMonth(), 0));
+      assert.equal(r.corpo.value.statistics.Todos.data_inicio, ddmmaaaa(fimDoMes));
     });
-
 
     for (const [nome, query, mensagem] of [
       ['an impossible date', INICIO + '&begin_date=31-02-2025', 'Data inicial inválida'],
@@ -78,29 +121,18 @@ describe('statistics and evolution', () => {
       });
     }
 
-    it('the evolution is monthly, with the returns in money from the same history', async () => {
-      const r = await cliente.post(EVOLUCAO, formulario('29'));
-      assert.equal(r.http, 200);
-      const v = r.corpo.value;
-      assert.deepEqual(v.data, ['01/2025', '02/2025', '03/2025']);
-      assert.deepEqual(v.patrimonio, [3000, 3200, 3415]);
-      assert.deepEqual(v.rentabilidades, { mes: 215, ano: 415, inicio: 415 });
-      assert.equal(v.data_referencia, '31/03/2025');
-      assert.match(v.data_atualizacao, /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
-    });
   });
 
-  describe('the demo investor: five years of business days on eleven institutions', () => {
+  describe('the demo investor: five years of business days on the institutions it holds', () => {
     let cliente: Cliente;
     before(async () => {
       cliente = await clienteLogado(servidor.url, 'investidor@exemplo.com.br');
     });
 
-    it('answers eleven institutions and Todos, with gaps, every line ending with a value', async () => {
+    it('answers its institutions and Todos, with gaps, every line ending with a value', async () => {
       const r = await cliente.get(ESTATISTICAS + INICIO);
       const { dados, data_competencia, benchmark } = r.corpo.value.graph;
-      assert.equal(dados.length, 12);
-      assert.equal(dados[11].legend, 'Todos');
+      assert.deepEqual(dados.map((s: any) => s.legend), ['bb', 'itau', 'xp', 'santander', 'Outros', 'Todos']);
       assert.ok(data_competencia.length > 1250 && data_competencia.length < 1320, String(data_competencia.length));
       for (const s of dados) {
         assert.equal(s.values.length, data_competencia.length);
@@ -111,14 +143,16 @@ describe('statistics and evolution', () => {
     });
 
     it('"Ano" starts at the first business day of the year', async () => {
-      const r = await cliente.get(ESTATISTICAS + INICIO + '&begin_date=01-01-2025');
-      assert.equal(r.corpo.value.graph.data_competencia[0], '01/01/2025');
-      assert.equal(r.corpo.value.statistics.Todos.data_inicio, '01/01/2025');
+      const ano = hoje.getUTCFullYear();
+      const r = await cliente.get(ESTATISTICAS + INICIO + `&begin_date=01-01-${ano}`);
+      const primeiro = r.corpo.value.graph.data_competencia[0] as string;
+      assert.match(primeiro, new RegExp(`^0[1-3]/01/${ano}$`));
+      assert.equal(r.corpo.value.statistics.Todos.data_inicio, primeiro);
     });
 
     it('the last point of an institution is what the investor holds there today', async () => {
       const usuario = buscarUsuarioPorLogin(servidor.app.db, '3', 'investidor@exemplo.com.br')!;
-      const xp = posicoesDoUsuario(servidor.app.db, usuario.id, true)
+      const xp = posicoesComCaixa(servidor.app.db, usuario.id)
         .filter((p) => p.corretora_codigo === 'xp' && p.adicionado !== 1)
         .reduce((s, p) => s + p.valor, 0);
       const r = await cliente.post(EVOLUCAO);
@@ -126,7 +160,7 @@ describe('statistics and evolution', () => {
       assert.equal(v.data.length, 61);
       const h = historicoDoCliente(servidor.app.db, usuario, servidor.app.relogio.agora())!;
       perto(h.patrimonio.xp[h.patrimonio.xp.length - 1], Math.round(xp * 100) / 100, 'xp today');
-      perto(v.patrimonio[v.patrimonio.length - 1], patrimonioTotal(h)[h.datas.length - 1], 'the evolution ends at the total');
+      perto(v.patrimonio[v.patrimonio.length - 1], h.total[h.datas.length - 1], 'the evolution ends at the total');
       const completa = await cliente.post(POSICAO_COMPLETA);
       const tipoIncompleto = completa.corpo.value.ativos.find((a: any) => a.campos_faltantes)?.Tipo;
       assert.equal(tipoIncompleto, 'Renda Fixa', 'an asset without a price lacks data for its return');
