@@ -10,7 +10,7 @@ import { Loader } from '../core/widgets/Loader';
 import { TextField } from '../core/widgets/TextField';
 import { espelhar } from './manualAssetsApi';
 
-type Props = TelaProps<'EditarAtivo'>;
+type Props = TelaProps<'EditarAtivo', 'navigate' | 'addListener'>;
 type State = { loading: boolean; instituicao: string };
 
 /** A developer screen: sends one institution of the bank directory to the server's mirror. */
@@ -35,7 +35,7 @@ export default class EditarAtivoScreen extends Component<Props, State> {
   }
 
   setValuesNavigation = () => {
-    const instituicao = this.props.route.params?.instituicao;
+    const instituicao = this.props.route?.params?.instituicao;
     this.setState((s) => ({ loading: false, instituicao: instituicao ?? s.instituicao }));
   };
 

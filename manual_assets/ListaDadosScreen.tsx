@@ -54,7 +54,7 @@ export default class ListaDadosScreen extends Component<Props, State> {
   private readonly lista = createRef<FlatList<Linha>>();
 
   private get params(): ListaDadosParams {
-    return this.props.route.params ?? { data: 'ativo', titulo: '' };
+    return this.props.route?.params ?? { data: 'ativo', titulo: '' };
   }
 
   private get modoInstituicao(): boolean {

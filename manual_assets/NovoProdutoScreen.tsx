@@ -62,7 +62,7 @@ import {
   type TemplatesIndexador,
 } from './regrasRendaFixa';
 
-type Props = TelaProps<'NovoProduto'>;
+type Props = TelaProps<'NovoProduto', 'navigate' | 'goBack' | 'addListener'>;
 
 type State = EstadoNovoProduto &
   EstadoTelaFormulario & {
@@ -96,7 +96,7 @@ export default class NovoProdutoScreen extends TelaFormulario<Props, State> {
   });
 
   state: State = {
-    ...estadoInicial(this.props.route.params),
+    ...estadoInicial(this.props.route?.params),
     mostrar_modal: false,
     modal: MODAL_VAZIO,
     quantidadeTexto: '',
@@ -109,7 +109,7 @@ export default class NovoProdutoScreen extends TelaFormulario<Props, State> {
   private pararFoco?: () => void;
 
   private get params(): AssetFormParams {
-    return this.props.route.params ?? {};
+    return this.props.route?.params ?? {};
   }
 
   componentDidMount() {
