@@ -30,6 +30,7 @@ import {
   subirRevisao,
   type PosicaoDoCliente,
 } from './store';
+import { instalarHistoricoDosMovimentos } from './historico';
 
 // The manual asset form's requests: its parameters, the accounts it offers, the asset base and
 // fund classes, saving a new asset with its initial application, editing, moving it to another
@@ -82,6 +83,7 @@ function aplicarEdicao(app: FastifyInstance, idUsuario: number, p: PosicaoDoClie
 
 export default async function manualAssetsRoutes(app: FastifyInstance) {
   const db = app.db;
+  instalarHistoricoDosMovimentos();
 
   // ativos_manuais.parametros_produtos
   app.get(caminhoServidor('/produto/parametros'), async (req, res) => {

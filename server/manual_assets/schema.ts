@@ -22,7 +22,9 @@ export const ESQUEMA_ATIVOS_MANUAIS: readonly string[] = [
     valor_unitario REAL,
     data TEXT NOT NULL,
     data_cotizacao TEXT NOT NULL,
-    criado_em INTEGER NOT NULL
+    criado_em INTEGER NOT NULL,
+    -- The day the asset was removed with its statement kept (YYYY-MM-DD); null while held.
+    removido_em TEXT
   )`,
   'CREATE INDEX IF NOT EXISTS movimentacoes_usuario ON movimentacoes (id_usuario, id_posicao)',
   `CREATE TABLE IF NOT EXISTS base_ativos (

@@ -25,6 +25,7 @@ export type Movimento = {
   data: string;
   data_cotizacao: string;
   criado_em: number;
+  removido_em?: string | null;
 };
 
 /** The client's "Outros" pseudo account, created when `criar` and it is absent. */
@@ -163,7 +164,7 @@ export function moverParaConta(
   );
 }
 
-export type NovoMovimento = Omit<Movimento, 'id_aplicacao'>;
+export type NovoMovimento = Omit<Movimento, 'id_aplicacao' | 'removido_em'>;
 
 export function inserirMovimento(db: BancoDeDados, m: NovoMovimento): number {
   const { lastInsertRowid } = db
@@ -219,4 +220,17 @@ export function buscarNaBase(db: BancoDeDados, tipo: AtivoDaBase['tipo'], busca:
 export function fundoPorCnpj(db: BancoDeDados, cnpj: string): LinhaBase | undefined {
   if (cnpj.trim() === '') return undefined;
   return db.prepare("SELECT * FROM base_ativos WHERE tipo = 'Fundos' AND referencia = ?").get(cnpj.trim()) as LinhaBase | undefined;
+}
+
+/** A removed asset whose statement is kept: its movements stay, and its line ends that day. */
+export function marcarRemocao(db: BancoDeDados, idUsuario: number, idPosicao: number, diaIso: string): void {
+  db.prepare('UPDATE movimentacoes SET removido_em = ? WHERE id_usuario = ? AND id_posicao = ?').run(diaIso, idUsuario, idPosicao);
+}
+
+/** What the client's history built from movements depends on. */
+export function revisaoDosMovimentos(db: BancoDeDados, idUsuario: number): string {
+  const m = db
+    .prepare('SELECT COUNT(*) AS n, MAX(id_aplicacao) AS ultimo FROM movimentacoes WHERE id_usuario = ?')
+    .get(idUsuario) as { n: number; ultimo: number | null };
+  return `${revisaoCarteira(db, idUsuario)}|${m.n}|${m.ultimo ?? 0}`;
 }

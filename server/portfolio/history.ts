@@ -61,6 +61,8 @@ export type Historico = {
   total: number[];
   /** Time-weighted return level of the whole portfolio. */
   indiceTotal: (number | null)[];
+  /** Money put into (+) or taken out of (−) the whole portfolio at each point. */
+  fluxosTotal: number[];
   /** Benchmark index levels at each point; a benchmark without a list is absent here. */
   benchmarks: Record<string, number[] | null>;
   /** `data_competencia` goes as a JSON text for this client. */
@@ -110,7 +112,7 @@ function retornoDiario(dia: number, nome: string, p: { media: number; volatilida
 }
 
 /** Level at each point of a series with the given daily returns, 1 at the first point. */
-function niveis(pontos: readonly number[], nome: string, p: { media: number; volatilidade: number }): number[] {
+export function niveis(pontos: readonly number[], nome: string, p: { media: number; volatilidade: number }): number[] {
   const resultado: number[] = [];
   let nivel = 1;
   for (let i = 0; i < pontos.length; i += 1) {
@@ -161,7 +163,7 @@ export function primeiroPontoDesde(datas: readonly number[], dia: number): numbe
 }
 
 /** How much a demo asset moves in a day, by its class; fixed income barely moves. */
-const VOLATILIDADE_CLASSE: Readonly<Record<string, number>> = {
+export const VOLATILIDADE_CLASSE: Readonly<Record<string, number>> = {
   min_rv: 0.015,
   min_int: 0.011,
   fii: 0.007,
@@ -171,7 +173,7 @@ const VOLATILIDADE_CLASSE: Readonly<Record<string, number>> = {
   outros: 0.02,
   Caixa: 0,
 };
-const VOLATILIDADE_RENDA_FIXA = 0.0008;
+export const VOLATILIDADE_RENDA_FIXA = 0.0008;
 
 /**
  * A held asset's line from point `inicio` to today: it starts at what was invested (carried to
@@ -321,6 +323,7 @@ export function somarSeries(
       total.map((v, i) => (algumTotal[i] ? v : null)),
       fluxosTotal,
     ),
+    fluxosTotal: fluxosTotal.map(arredondar),
     benchmarks,
     datasComoTexto: opcoes.respostaAntiga === true,
   };
@@ -344,8 +347,20 @@ function desdeAPrimeiraPosse(datas: number[], series: SerieAtivo[]): { datas: nu
   };
 }
 
+/** Positions whose series another source makes (manual assets with movements), left out of the default series. */
+const EXCLUSOES: ((db: BancoDeDados, usuario: Usuario) => ReadonlySet<number>)[] = [];
+
+export function registrarPosicoesDeOutraFonte(f: (db: BancoDeDados, usuario: Usuario) => ReadonlySet<number>): void {
+  if (!EXCLUSOES.includes(f)) EXCLUSOES.push(f);
+}
+
 /** Where the series of a client's assets come from; a later kind of asset adds its own source. */
-const FONTES: FonteDeSeries[] = [(db, usuario, datas) => seriesDasPosicoes(posicoesComCaixa(db, usuario.id), datas)];
+const FONTES: FonteDeSeries[] = [
+  (db, usuario, datas) => {
+    const deOutraFonte = new Set(EXCLUSOES.flatMap((f) => [...f(db, usuario)]));
+    return seriesDasPosicoes(posicoesComCaixa(db, usuario.id).filter((p) => !deOutraFonte.has(p.id)), datas);
+  },
+];
 
 /** Adds a source of series (the assets of another kind) to every client's history. */
 export function registrarFonteDeSeries(fonte: FonteDeSeries): void {

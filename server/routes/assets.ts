@@ -11,7 +11,7 @@ import { CLIENTE_INSTITUICOES } from '../portfolio/manualAssets';
 import { sessaoComColetas } from '../portfolio/sessao';
 import { posicaoDoCliente, removerPosicao } from '../portfolio/store';
 import { camposFaltantes } from './statistics';
-import { apagarMovimentosDoAtivo, subirRevisao } from '../manual_assets/store';
+import { apagarMovimentosDoAtivo, marcarRemocao, subirRevisao } from '../manual_assets/store';
 
 // The asset list's answers: every asset of the client, held and redeemed, collected and
 // manual, in the server's own display forms (money as "R$0,00", labels as keys).
@@ -194,6 +194,7 @@ export default async function assetsRoutes(app: FastifyInstance) {
     removerPosicao(db, usuario.id, id);
     // "0" keeps the movements, so the removed asset's past stays in the history.
     if (limpar === '1') apagarMovimentosDoAtivo(db, usuario.id, id);
+    else marcarRemocao(db, usuario.id, id, now(req).toISOString().slice(0, 10));
     subirRevisao(db, usuario.id);
     return reply(res, 200, null, limpar === '1' ? 'Ativo e extrato excluídos' : 'Ativo excluído');
   });

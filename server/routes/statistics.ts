@@ -154,6 +154,12 @@ export function estatisticas(h: Historico | null, inicio: number | undefined, co
   };
 }
 
+function ganho(h: Historico, de: number, ate: number): number {
+  let fluxos = 0;
+  for (let i = de + 1; i <= ate; i += 1) fluxos += h.fluxosTotal[i] ?? 0;
+  return h.total[ate] - h.total[de] - fluxos;
+}
+
 /** The evolution stays monthly: the last point of every month. */
 export function evolucao(h: Historico | null, atualizacao: number) {
   if (!h) return { data: [], patrimonio: [], data_atualizacao: dataHora(atualizacao) };
@@ -169,10 +175,11 @@ export function evolucao(h: Historico | null, atualizacao: number) {
     patrimonio: indices.map((i) => total[i]),
     data_referencia: dataTexto(h.datas[r.fim]),
     data_atualizacao: dataHora(atualizacao),
+    // What the portfolio gained: the change of patrimony less the money put in or taken out since.
     rentabilidades: {
-      mes: arredondar(total[r.fim] - total[r.mes], 2),
-      ano: arredondar(total[r.fim] - total[r.ano], 2),
-      inicio: arredondar(total[r.fim] - total[0], 2),
+      mes: arredondar(ganho(h, r.mes, r.fim), 2),
+      ano: arredondar(ganho(h, r.ano, r.fim), 2),
+      inicio: arredondar(ganho(h, 0, r.fim), 2),
     },
   };
 }
