@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { BancoDeDados } from '../db';
 import { ApiError, reply } from '../lib/ApiResponse';
 import { caminhoServidor } from '../lib/caminhos';
+import { now } from '../lib/clock';
 import { requireSession } from '../lib/session';
 import { posicoesDoUsuario, type Posicao } from '../portfolio/carteira';
 import { contasDoUsuario, ehPseudoConta, type LinhaConta } from '../portfolio/coleta';
