@@ -7,6 +7,7 @@ import authRoutes from './auth';
 import cepRoutes from './cep';
 import feedRoutes from './feed';
 import manualAssetsRoutes from '../manual_assets/routes';
+import movimentosRoutes from '../manual_assets/movimentos';
 import paymentsRoutes from './payments';
 import positionRoutes from './position';
 import reportsRoutes from './reports';
@@ -29,6 +30,7 @@ export const ROTAS: readonly RouteModule[] = [
   statisticsRoutes,
   assetsRoutes,
   manualAssetsRoutes,
+  movimentosRoutes,
 ];
 
 // Registered only when the server runs in test mode.
