@@ -6,6 +6,9 @@ import { caminhoServidor } from '../lib/caminhos';
 import { now } from '../lib/clock';
 import { requireSession } from '../lib/session';
 import { dinheiro } from '../portfolio/formato';
+import { CLIENTE_INSTITUICOES } from '../portfolio/manualAssets';
+import { sessaoComColetas } from '../portfolio/sessao';
+import { ativosDoCliente } from '../routes/assets';
 import { dataBr, dataIso, inteiroDoCampo } from './registro';
 import { inserirMovimento, subirRevisao, type Movimento } from './store';
 
@@ -398,6 +401,13 @@ export default async function movimentosRoutes(app: FastifyInstance): Promise<vo
   };
   app.post(caminhoServidor('/aplicacao/listar_ativo_conta'), listar);
   app.post(caminhoServidor('/aplicacao/listar_cliente'), listar);
+
+  // meusInvestimentos.lista_completa: every current asset that takes movements (collected cash does not).
+  app.post(caminhoServidor('/cliente/ativos_posicao'), async (req, res) => {
+    const { usuario } = sessaoComColetas(req);
+    const ativos = ativosDoCliente(db, usuario.id).filter((a) => a.atual === 1 && typeof a.id === 'number');
+    return reply(res, 200, { ativos: usuario.login === CLIENTE_INSTITUICOES.login ? JSON.stringify(ativos) : ativos });
+  });
 
   // search.data_cotizacao: the quotation date of a redemption made on a date.
   app.post(caminhoServidor('/produto/converter_data_cotizacao'), async (req, res) => {

@@ -139,6 +139,14 @@ describe('applications and redemptions', () => {
     assert.equal((await extrato(c, a)).length, 1);
   });
 
+  it('lists the current assets that take movements: no collected cash, no redeemed asset', async () => {
+    const inv = await entrar(srv.url, 'investidor@exemplo.com.br');
+    const r = await inv.post('/v1/cliente/ativos_posicao');
+    const ativos: Linha[] = r.corpo.value.ativos;
+    assert.ok(ativos.length > 0);
+    assert.ok(ativos.every((a) => typeof a.id === 'number' && a.atual === 1));
+  });
+
   it('answers the quotation date: a ticker D+2 business days, an empty reference the next one, a bad date 400', async () => {
     const cot = (data: string, CNPJ: string) => c.post('/v1/produto/converter_data_cotizacao', formulario('3', { data_aplicacao: data, CNPJ }));
     assert.equal((await cot('05/01/2024', 'PETR4')).corpo.value.data_cotizacao, '09/01/2024');
