@@ -127,19 +127,20 @@ describe('the asset list in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
+  // The route and two texts its screen shows (a placeholder names its route and params).
   const entradasDoCartao = [
-    ['menu-aplicacao', 'AplicarResgatar', 'ativo, id_conta, tipo, cnpj, data_aplicacao_inicial, id_ativo, corretora, asset'],
-    ['menu-editar', 'NovoProduto', 'editar, is_manual, tipo, recebendoEditar'],
-    ['menu-extrato', 'Extratos', 'id_conta, ativo, id_ativo, asset'],
+    ['menu-aplicacao', 'AplicarResgatar', 'AplicarResgatar', 'Parâmetros: ativo, id_conta, tipo, cnpj, data_aplicacao_inicial, id_ativo, corretora, asset'],
+    ['menu-editar', 'NovoProduto', 'Editar Produto', 'Salvar'],
+    ['menu-extrato', 'Extratos', 'Extratos', 'Parâmetros: id_conta, ativo, id_ativo, asset'],
   ] as const;
 
   // Each entry in turn from the same list: the menu must still open and work after each return.
-  for (const [entrada, rota, params] of entradasDoCartao) {
+  for (const [entrada, rota, titulo, conteudo] of entradasDoCartao) {
     it(`the card menu's ${entrada} opens ${rota} with the asset, and the list works on return`, async () => {
       await busca(page).fill('CDB Banco Inter');
       await entradaDoCartao(page, 'CDB Banco Inter 120% CDI', entrada);
-      await esperarTexto(page, rota);
-      await esperarTexto(page, `Parâmetros: ${params}`);
+      await esperarTexto(page, titulo);
+      await esperarTexto(page, conteudo);
       await voltarParaLista(page);
       await esperarTexto(page, 'CDB Banco Inter 120% CDI');
       await busca(page).fill('');

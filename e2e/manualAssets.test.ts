@@ -21,6 +21,20 @@ async function escolher(page: Page, select: string, item: string): Promise<void>
   await page.getByRole('menuitem').filter({ hasText: item }).first().click({ timeout: ESPERA });
 }
 
+function dinheiro(valor: number): string {
+  const [inteiro, centavos] = valor.toFixed(2).split('.');
+  return `R$ ${inteiro.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${centavos}`;
+}
+
+// The evolution tab's current patrimony, as it reads.
+async function patrimonioAtual(page: Page): Promise<number> {
+  await page.getByRole('tab', { name: 'Evolução' }).filter({ visible: true }).first().click({ timeout: ESPERA });
+  const rotulo = texto(page, /^Patrimônio atual: R\$ /);
+  await rotulo.waitFor({ timeout: ESPERA });
+  const lido = (await rotulo.innerText()).replace('Patrimônio atual: R$ ', '').replace(/\./g, '').replace(',', '.');
+  return Number(lido);
+}
+
 // Signed in once the portfolio shows: routes opened before that would be reset by the sign-in.
 async function entrar(page: Page, login: string): Promise<void> {
   await signIn(page, login, SENHA_DEMO);
@@ -59,6 +73,7 @@ describe('manual assets in the browser', () => {
       aberta = await abrirApp(browser, server.url, { tourVisto: true });
       const { page } = aberta;
       await entrar(page, 'investidor@exemplo.com.br');
+      const patrimonioAntes = await patrimonioAtual(page);
       await abrirListaDeAtivos(page);
       await novoProduto(page, 'Fundos de Investimentos');
       await escolher(page, 'Selecione', 'Outros');
@@ -82,6 +97,8 @@ describe('manual assets in the browser', () => {
       await resetarParaPosicao(page);
       await page.getByTestId('agrupar-Corretora').click({ timeout: ESPERA });
       await esperarTexto(page, 'Banco Horizonte');
+      await page.getByRole('tab', { name: 'Evolução' }).filter({ visible: true }).first().click({ timeout: ESPERA });
+      await esperarTexto(page, `Patrimônio atual: ${dinheiro(patrimonioAntes + 2500)}`);
     } finally {
       await fecharConferindo(aberta);
     }
