@@ -304,6 +304,10 @@ export function ordenar(linhas: Movimento[]): Movimento[] {
   });
 }
 
+function avisoDoAtivo(db: BancoDeDados, idUsuario: number, idPosicao: number): { id: number } | undefined {
+  return db.prepare('SELECT id FROM ativos_derrubados WHERE id_usuario = ? AND id_posicao = ?').get(idUsuario, idPosicao) as { id: number } | undefined;
+}
+
 function resgateTotalDe(db: BancoDeDados, idUsuario: number, idPosicao: number): Movimento | undefined {
   return db
     .prepare("SELECT * FROM movimentacoes WHERE id_usuario = ? AND id_posicao = ? AND operacao = 'Resgate total'")
@@ -320,8 +324,11 @@ export default async function movimentosRoutes(app: FastifyInstance): Promise<vo
     const agora = now(req).getTime();
     const resultado = db.transaction(() => {
       const p = posicaoDoPedido(db, usuario.id, c);
-      if (p.atual !== 1 || resgateTotalDe(db, usuario.id, p.id)) throw new ApiError(400, 'Este ativo já foi resgatado totalmente');
+      // An asset an account update no longer found is settled by a total redemption at the typed date.
+      const aviso = marcado(c.resgate_total) ? avisoDoAtivo(db, usuario.id, p.id) : undefined;
+      if ((p.atual !== 1 && !aviso) || resgateTotalDe(db, usuario.id, p.id)) throw new ApiError(400, 'Este ativo já foi resgatado totalmente');
       const { efeito, novo } = registrar(db, usuario.id, p, c, hojeIso(req), agora);
+      if (aviso) db.prepare('DELETE FROM ativos_derrubados WHERE id = ? AND id_usuario = ?').run(aviso.id, usuario.id);
       const idAplicacao = inserirMovimento(db, { ...novo, id_usuario: usuario.id, criado_em: agora });
       gravarEfeito(db, usuario.id, p.id, efeito, agora);
       subirRevisao(db, usuario.id);
@@ -401,6 +408,16 @@ export default async function movimentosRoutes(app: FastifyInstance): Promise<vo
   };
   app.post(caminhoServidor('/aplicacao/listar_ativo_conta'), listar);
   app.post(caminhoServidor('/aplicacao/listar_cliente'), listar);
+
+  // resgateAutomatico.remover: dismisses the warning; the asset stays redeemed.
+  app.post(caminhoServidor('/api/client/financial-operations/warning/remove'), async (req, res) => {
+    const usuario = requireSession(req);
+    const id = inteiroDoCampo(campos(req).id_ativo, 'Ativo inválido');
+    const aviso = avisoDoAtivo(db, usuario.id, id);
+    if (!aviso) throw new ApiError(404, ATIVO_NAO_ENCONTRADO);
+    db.prepare('DELETE FROM ativos_derrubados WHERE id = ? AND id_usuario = ?').run(aviso.id, usuario.id);
+    return reply(res, 200, null, 'Ativo removido com sucesso');
+  });
 
   // meusInvestimentos.lista_completa: every current asset that takes movements (collected cash does not).
   app.post(caminhoServidor('/cliente/ativos_posicao'), async (req, res) => {

@@ -154,3 +154,44 @@ describe('applications and redemptions', () => {
     assert.equal((await cot('2024-01-05', '')).http, 400);
   });
 });
+
+describe('total redemptions after an account update', () => {
+  let srv: ServidorDeTeste;
+  before(async () => {
+    srv = await iniciarServidor({ testMode: true });
+  });
+  after(async () => {
+    await srv.fechar();
+  });
+
+  it('warns of the dropped assets as redeemed; one is settled at a date, one dismissed', async () => {
+    const c = await entrar(srv.url, 'resgate@exemplo.com.br');
+    await c.post('/v1/crawler/atualizar_todos_bancos', formulario('3', { manual: 'false' }));
+    await fetch(srv.url + '/__test/clock', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ advanceMs: 60_000 }) });
+    const avisos: Linha[] = (await c.get('/v1/api/client/financial-operations/warnings/get')).corpo.value;
+    const [acao, fundo, coe] = avisos;
+    assert.deepEqual([acao.tipo, 'qtd' in acao, 'pu' in acao], ['Ação', true, true]);
+    assert.deepEqual([fundo.Tipo, 'tipo' in fundo, 'quantidade' in fundo], ['Fundos', false, true]);
+    assert.deepEqual(['qtd' in coe, 'quantidade' in coe, 'pu' in coe], [false, false, false]);
+    assert.match(acao.pl_atual, /^R\$/);
+    assert.equal((await ativo(c, acao.id))?.atual, undefined);
+
+    const r = await c.post('/v1/aplicacao/aplicar', formulario('3', {
+      id_cliente_app: '-999', id_conta: String(acao.id_conta), nome_ativo: acao.nome_ativo, valor: '0', quantidade: String(acao.qtd),
+      valor_unitario: '21', data_aplicacao: diaBr(2), data_cotizacao: diaBr(1), id: String(acao.id), resgate_total: '1', id_aplicacao: '',
+    }));
+    assert.equal(r.http, 200, JSON.stringify(r.corpo));
+    assert.ok(r.corpo.message);
+    const settled = await extrato(c, { id: acao.id, id_conta: acao.id_conta });
+    assert.equal(settled[0].resgate_total, 1);
+    assert.equal(settled[0].data, diaBr(2));
+
+    const foreign = await entrar(srv.url, 'investidor@exemplo.com.br');
+    assert.equal((await foreign.post('/v1/api/client/financial-operations/warning/remove', formulario('3', { id_ativo: String(fundo.id) }))).http, 404);
+    const d = await c.post('/v1/api/client/financial-operations/warning/remove', formulario('3', { id_ativo: String(fundo.id) }));
+    assert.equal(d.http, 200);
+    const restantes: Linha[] = (await c.get('/v1/api/client/financial-operations/warnings/get')).corpo.value;
+    assert.deepEqual(restantes.map((a) => a.nome_ativo), ['COE XP Bolsa Global']);
+    assert.equal((await extrato(c, { id: fundo.id, id_conta: fundo.id_conta })).length, 0);
+  });
+});
