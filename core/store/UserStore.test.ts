@@ -123,3 +123,42 @@ describe('on a storage failure', () => {
     await expect(saveAllUsers('não é json')).rejects.toBe(false);
   });
 });
+
+describe('the login records from before this sign-in', () => {
+  // Each case loads the store afresh, as a new run of the app.
+  function novaExecucao() {
+    let store!: typeof import('./UserStore');
+    jest.isolateModules(() => {
+      store = jest.requireActual('./UserStore');
+    });
+    return store;
+  }
+  const ontem = [{ date: '31/12/2026', cod_conta: 'a@b.com' }];
+  const hoje = { date: '01/01/2027', cod_conta: 'a@b.com' };
+
+  it.each([
+    ['the check comes first', true],
+    ['the sign-in writes first', false],
+  ])('%s: the first check of a run reads the records as they stood before the write', async (_caso, checarAntes) => {
+    await AsyncStorage.setItem('dataLogin', JSON.stringify(ontem));
+    const store = novaExecucao();
+    const antes = checarAntes ? store.getDataLoginAntesDoLogin() : undefined;
+    await store.saveDataLogin(hoje);
+    expect(await (antes ?? store.getDataLoginAntesDoLogin())).toEqual(ontem);
+    expect(await store.getDataLogin()).toEqual([hoje]);
+  });
+
+  it('once the signed-in part goes away, the next sign-in compares with the records as they stand then', async () => {
+    await AsyncStorage.setItem('dataLogin', JSON.stringify(ontem));
+    const store = novaExecucao();
+    await store.saveDataLogin(hoje);
+    store.lerAntesDoProximoLogin();
+    await store.saveDataLogin(hoje);
+    expect(await store.getDataLoginAntesDoLogin()).toEqual([hoje]);
+  });
+
+  it.each([['not JSON', '{'], ['not a list', '{"date":"x"}']])('a stored text %s reads as no list', async (_caso, texto) => {
+    await AsyncStorage.setItem('dataLogin', texto);
+    expect(await novaExecucao().getDataLogin()).toBeUndefined();
+  });
+});

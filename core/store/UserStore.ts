@@ -11,6 +11,9 @@ export const CHAVE_USER_CODE = 'userCode';
 export const CHAVE_USERS = 'users';
 export const CHAVE_DATA_LOGIN = 'dataLogin';
 
+/** The login records as they stood before the current sign-in (see getDataLoginAntesDoLogin). */
+let leituraAntesDoLogin: Promise<LoginRecordLido[] | undefined> | undefined;
+
 // Writes and removals fail with `false`, never with the storage's error.
 async function ouFalso<T>(operacao: () => Promise<T>): Promise<T> {
   try {
@@ -62,7 +65,12 @@ export function saveAllUsers(usuario: SavedUser | string): Promise<true> {
   );
 }
 
-export function saveDataLogin(registro: LoginRecord | string): Promise<true> {
+export async function saveDataLogin(registro: LoginRecord | string): Promise<true> {
+  // The first sign-in of a run records today only after reading the records as they stood.
+  if (!leituraAntesDoLogin) {
+    leituraAntesDoLogin = getDataLogin();
+    await leituraAntesDoLogin;
+  }
   return inserirNoInicio<LoginRecord>(CHAVE_DATA_LOGIN, registro, (guardado, novo) => guardado?.cod_conta === novo.cod_conta);
 }
 
@@ -118,9 +126,9 @@ export async function getDataLogin(): Promise<LoginRecordLido[] | undefined> {
 
 // The daily update compares today with the login records as they stood before this sign-in, but
 // the sign-in writes today's record while the main screen is already opening. So the records are
-// read ahead: once when the store loads and again whenever the signed-in part goes away (logout,
-// expired session, a reset of the main screen), which always happens before the next sign-in.
-let leituraAntesDoLogin: Promise<LoginRecordLido[] | undefined> | undefined;
+// read ahead: by the first check or the first write of a run, whichever comes first, and again
+// whenever the signed-in part goes away (logout, expired session, a reset of the main screen),
+// which always happens before the next sign-in.
 
 /** Takes a new reading of the stored login records for the next sign-in. */
 export function lerAntesDoProximoLogin(): void {
@@ -161,4 +169,3 @@ export const UserStore = {
   deleteAllUsers,
 };
 
-lerAntesDoProximoLogin();

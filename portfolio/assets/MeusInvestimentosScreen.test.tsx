@@ -104,6 +104,23 @@ describe('the asset list', () => {
     await tela.focar();
     await act(async () => undefined);
     expect(screen.getByText('Você não possui ativos no momento.')).toBeTruthy();
+    expect(screen.getByText('Sem resposta do servidor ao carregar seus ativos.')).toBeTruthy();
+  });
+
+  it.each([
+    ['an error status', { status: 500, value: null, message: 'erro' }, 'Não foi possível carregar seus ativos.'],
+    ['no answer', undefined, 'Sem resposta do servidor ao carregar seus ativos.'],
+  ])('a first load with %s says it failed, never "no assets", and its retry shows the list', async (_caso, falha, texto) => {
+    post.mockResolvedValueOnce(falha);
+    await carregar();
+    expect(screen.getByText(texto)).toBeTruthy();
+    expect(screen.queryByText('Você não possui ativos no momento.')).toBeNull();
+    post.mockResolvedValueOnce(resposta(ATIVOS));
+    fireEvent.press(screen.getByTestId('falha-tentar-novamente'));
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(screen.getByText('HGLG11')).toBeTruthy();
+    expect(screen.queryByText(texto)).toBeNull();
   });
 
   it('reads ativos sent as a JSON text, and a malformed text ends the loader with a toast', async () => {

@@ -58,6 +58,8 @@ import {
 } from './assetListRules';
 import { paramsEdicao, paramsExtrato, paramsMovimento } from './assetParams';
 import { buscarPosicaoGeral, cotizarCarteira, removerAtivoManual } from './assetsApi';
+import { FalhaCarga } from '../widgets/FalhaCarga';
+import { textoFalhaCarga } from '../widgets/textoFalha';
 import { CotizacaoDialog } from './CotizacaoDialog';
 import { coresInstituicao, definirCoresInstituicao } from './coresInstituicao';
 import { lerAtivos, type PortfolioAsset } from './PortfolioAsset';
@@ -100,6 +102,8 @@ type State = {
   show: OpcaoMostrar;
   loading: boolean;
   refreshing: boolean;
+  /** The last load failed (no answer or an error): what it says, above whatever was shown before. */
+  falha?: string;
   att_accounts: boolean;
   menu?: MenuCartao;
   mostrar_cotizacao: boolean;
@@ -210,6 +214,8 @@ export default class MeusInvestimentosScreen extends Component<Props, State> {
   };
 
   private montado = false;
+  /** A load has answered with a list (an empty one too). */
+  private jaCarregou = false;
   private passo = 0;
   private posicao = 0;
   private rolagem: ScrollView | null = null;
@@ -259,13 +265,15 @@ export default class MeusInvestimentosScreen extends Component<Props, State> {
     const valor = resposta?.status === 200 ? resposta.value : undefined;
     const lista = valor ? lerAtivos(valor.ativos) : undefined;
     if (!lista || !valor) {
-      this.setState({ loading: false, refreshing: false });
+      // What was shown stays, under the failure and its retry; never the text of an empty list.
+      this.setState({ loading: false, refreshing: false, falha: textoFalhaCarga(resposta, 'seus ativos') });
       if (valor && typeof valor.ativos === 'string') mostrarToast(TOAST_FALHA_CARGA, DURACAO_TOAST_ATIVOS);
       return;
     }
     const cores = montarMapaCores(lista, Colors.paleta, Colors.light_mode.purple);
     definirCoresInstituicao(cores);
     const carregada = this.props.route?.params?.ativos_incompletos === true ? formatAtivosIncompletos(lista) : lista;
+    this.jaCarregou = true;
     this.setState({
       ativos: prepararAtivos(carregada),
       instituicoes: montarInstituicoes(carregada),
@@ -273,8 +281,14 @@ export default class MeusInvestimentosScreen extends Component<Props, State> {
       lista_negra: Array.isArray(valor.colunas_nao_apresentar) ? valor.colunas_nao_apresentar : [],
       loading: false,
       refreshing: false,
+      falha: undefined,
     });
     if (notify) mostrarToast(TOAST_ATUALIZADO, DURACAO_TOAST_ATIVOS);
+  };
+
+  tentarDeNovo = () => {
+    this.setState({ loading: true, falha: undefined });
+    void this.coletarDados(false);
   };
 
   atualizar = async () => {
@@ -420,7 +434,9 @@ export default class MeusInvestimentosScreen extends Component<Props, State> {
   // ---- drawing
 
   linhas(): LinhaLista[] {
-    const { ativos, busca, chip, show } = this.state;
+    const { ativos, busca, chip, show, falha } = this.state;
+    // Nothing loaded yet and the load failed: the failure alone, not the empty list's text.
+    if (falha !== undefined && !this.jaCarregou) return [];
     const normalizada = normalizarBusca(busca);
     const c = this.cache;
     if (c && c.ativos === ativos && c.busca === normalizada && c.chip === chip && c.show === show) return c.linhas;
@@ -543,17 +559,20 @@ export default class MeusInvestimentosScreen extends Component<Props, State> {
           renderItem={this.desenharLinha}
           extraData={cores}
           ListHeaderComponent={
-            <CabecalhoLista
-              busca={busca}
-              onBusca={this.buscar}
-              instituicoes={instituicoes}
-              cores={cores}
-              chip={chip}
-              onChip={this.tocarChip}
-              onVoltar={this.voltarChip}
-              onAvancar={this.avancarChip}
-              refRolagem={this.refRolagem}
-            />
+            <>
+              {this.state.falha !== undefined ? <FalhaCarga texto={this.state.falha} onTentar={this.tentarDeNovo} /> : null}
+              <CabecalhoLista
+                busca={busca}
+                onBusca={this.buscar}
+                instituicoes={instituicoes}
+                cores={cores}
+                chip={chip}
+                onChip={this.tocarChip}
+                onVoltar={this.voltarChip}
+                onAvancar={this.avancarChip}
+                refRolagem={this.refRolagem}
+              />
+            </>
           }
           keyboardShouldPersistTaps="handled"
           initialNumToRender={12}

@@ -6,7 +6,7 @@ import { light_mode } from '../../core/theme/Colors';
 import { ScreenSize } from '../../core/theme/ScreenSize';
 import { AppText } from '../../core/widgets/AppText';
 import { DataUpdatedLabel } from '../widgets/DataUpdatedLabel';
-import { textoFalhaCarga } from '../widgets/falhaCarga';
+import { textoFalhaCarga } from '../widgets/textoFalha';
 import { AbaDoPortfolio, ESTADO_INICIAL_ABA, mostrarToast, type EstadoAba } from './AbaDoPortfolio';
 import { DicaAtivosIncompletos } from './DicaAtivosIncompletos';
 import { GraficoEvolucao } from './GraficoEvolucao';

@@ -13,7 +13,7 @@ import { DicaAtivosIncompletos } from '../evolution/DicaAtivosIncompletos';
 import { alturaVazio } from '../evolution/evolutionRules';
 import { getEstatisticasBenchmark } from '../evolution/portfolioTabsApi';
 import { DataUpdatedLabel } from '../widgets/DataUpdatedLabel';
-import { textoFalhaCarga } from '../widgets/falhaCarga';
+import { textoFalhaCarga } from '../widgets/textoFalha';
 import { PerformanceChart } from './PerformanceChart';
 import {
   alternarLegenda,

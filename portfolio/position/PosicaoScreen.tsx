@@ -27,7 +27,7 @@ import {
   type PortfolioTabProps,
 } from '../evolution/AbaDoPortfolio';
 import { DataUpdatedLabel } from '../widgets/DataUpdatedLabel';
-import { textoFalhaCarga } from '../widgets/falhaCarga';
+import { textoFalhaCarga } from '../widgets/textoFalha';
 import { getPosicao, listaResgateAutomatico } from './positionApi';
 import {
   chaveAgrupamento,

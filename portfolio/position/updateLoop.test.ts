@@ -109,7 +109,7 @@ describe('the update of all accounts', () => {
   it.each([
     ['an error status', { status: 500, value: null, message: 'erro' }],
     ['no answer', undefined],
-  ])('ends at once on %s with the update-error snack, and no prompt, notice, poll or toast', async (_nome, resposta) => {
+  ])('a start the user asked for ends at once on %s with the update-error snack, and no prompt, notice, poll or toast', async (_nome, resposta) => {
     mockTodos.mockResolvedValue(resposta);
     const host = criarHost();
     await coletarTodosDados(host, true, true);
@@ -121,12 +121,13 @@ describe('the update of all accounts', () => {
   });
 
   it.each([
-    ['with notices off', false, { status: 500, value: null, message: 'erro' }],
-    ['on a 401 (the server client takes the user to the login)', true, { status: 401, value: null, message: '' }],
-  ])('a failed start ends silently %s', async (_nome, avisos, resposta) => {
+    ['with notices off', false, true, { status: 500, value: null, message: 'erro' }],
+    ['for the daily update', true, false, { status: 500, value: null, message: 'erro' }],
+    ['on a 401 (the server client takes the user to the login)', true, true, { status: 401, value: null, message: '' }],
+  ])('a failed start ends silently %s', async (_nome, avisos, manual, resposta) => {
     mockTodos.mockResolvedValue(resposta);
     const host = criarHost();
-    await coletarTodosDados(host, avisos, true);
+    await coletarTodosDados(host, avisos, manual);
     expect(host.terminar).toHaveBeenCalledTimes(1);
     expect(host.snacks).toEqual([]);
   });

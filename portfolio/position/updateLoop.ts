@@ -69,8 +69,9 @@ export function avisoNoticias(host: HostAtualizacao): void {
 export async function coletarTodosDados(host: HostAtualizacao, avisos: boolean, manual: boolean): Promise<void> {
   const resposta = await atualizarTodosBancos(manual);
   if (resposta?.status !== 200) {
-    // An update that did not start says so (an expired session is the server client's to tell).
-    if (avisos && host.existe() && resposta?.status !== 401) snackErro(host);
+    // An update the user asked for that did not start says so; the daily one ends silently (an
+    // expired session is the server client's to tell).
+    if (avisos && manual && host.existe() && resposta?.status !== 401) snackErro(host);
     host.terminar();
     return;
   }

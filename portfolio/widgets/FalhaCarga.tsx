@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { light_mode } from '../../core/theme/Colors';
 import { AppText } from '../../core/widgets/AppText';
 import { ButtonFadeStyled } from '../../core/widgets/ButtonFadeStyled';
-import { TEXTO_TENTAR_NOVAMENTE } from './falhaCarga';
+import { TEXTO_TENTAR_NOVAMENTE } from './textoFalha';
 
 type Props = { texto: string; onTentar: () => void };
 

@@ -347,7 +347,10 @@ function desdeAPrimeiraPosse(datas: number[], series: SerieAtivo[]): { datas: nu
   };
 }
 
-/** Positions whose series another source makes (manual assets with movements), left out of the default series. */
+/** Positions that another source draws itself (from their movements): the default series skips them. */
+const COBERTAS: ((p: Posicao) => boolean)[] = [];
+
+/** The same, for sources that need the database to tell which positions they draw. */
 const EXCLUSOES: ((db: BancoDeDados, usuario: Usuario) => ReadonlySet<number>)[] = [];
 
 export function registrarPosicoesDeOutraFonte(f: (db: BancoDeDados, usuario: Usuario) => ReadonlySet<number>): void {
@@ -358,13 +361,21 @@ export function registrarPosicoesDeOutraFonte(f: (db: BancoDeDados, usuario: Usu
 const FONTES: FonteDeSeries[] = [
   (db, usuario, datas) => {
     const deOutraFonte = new Set(EXCLUSOES.flatMap((f) => [...f(db, usuario)]));
-    return seriesDasPosicoes(posicoesComCaixa(db, usuario.id).filter((p) => !deOutraFonte.has(p.id)), datas);
+    return seriesDasPosicoes(
+      posicoesComCaixa(db, usuario.id).filter((p) => !deOutraFonte.has(p.id) && !COBERTAS.some((cobre) => cobre(p))),
+      datas,
+    );
   },
 ];
 
-/** Adds a source of series (the assets of another kind) to every client's history. */
-export function registrarFonteDeSeries(fonte: FonteDeSeries): void {
-  if (!FONTES.includes(fonte)) FONTES.push(fonte);
+/**
+ * Adds a source of series (the assets of another kind) to every client's history. `cobre` names
+ * the stored positions that source draws itself, so that no position counts twice.
+ */
+export function registrarFonteDeSeries(fonte: FonteDeSeries, cobre?: (p: Posicao) => boolean): void {
+  if (FONTES.includes(fonte)) return;
+  FONTES.push(fonte);
+  if (cobre) COBERTAS.push(cobre);
 }
 
 /** What the cache key must change with besides the day: anything a source's series depend on. */

@@ -154,10 +154,11 @@ export function estatisticas(h: Historico | null, inicio: number | undefined, co
   };
 }
 
+/** What the portfolio gained in money from point `de` to `ate`: the change less the money put in meanwhile. */
 function ganho(h: Historico, de: number, ate: number): number {
-  let fluxos = 0;
-  for (let i = de + 1; i <= ate; i += 1) fluxos += h.fluxosTotal[i] ?? 0;
-  return h.total[ate] - h.total[de] - fluxos;
+  let aportes = 0;
+  for (let i = de + 1; i <= ate; i += 1) aportes += h.fluxosTotal[i] ?? 0;
+  return arredondar(h.total[ate] - h.total[de] - aportes, 2);
 }
 
 /** The evolution stays monthly: the last point of every month. */
@@ -175,11 +176,10 @@ export function evolucao(h: Historico | null, atualizacao: number) {
     patrimonio: indices.map((i) => total[i]),
     data_referencia: dataTexto(h.datas[r.fim]),
     data_atualizacao: dataHora(atualizacao),
-    // What the portfolio gained: the change of patrimony less the money put in or taken out since.
     rentabilidades: {
-      mes: arredondar(ganho(h, r.mes, r.fim), 2),
-      ano: arredondar(ganho(h, r.ano, r.fim), 2),
-      inicio: arredondar(ganho(h, 0, r.fim), 2),
+      mes: ganho(h, r.mes, r.fim),
+      ano: ganho(h, r.ano, r.fim),
+      inicio: ganho(h, 0, r.fim),
     },
   };
 }

@@ -59,11 +59,11 @@ describe('statistics and evolution', () => {
       perto(corpo.statistics.Todos.inicio, 1.1 * (3310 / 3100) - 1);
     });
 
-    it('the evolution shows the patrimony per month and the money gained, less what was put in', () => {
+    it('the evolution shows the patrimony per month and the gain in money, without the money put in', () => {
       const v = evolucao(h, hoje);
       assert.deepEqual(v.data, ['01/2025', '02/2025', '03/2025']);
       assert.deepEqual(v.patrimonio, [1000, 3100, 3810]);
-      // 3810 − 3100 − 500 put in this month; 3810 − 1000 − 2500 put in since the start.
+      // March: 3810 − 3100 − 500 put in; since the start: 3810 − 1000 − 2500 put in.
       assert.deepEqual(v.rentabilidades, { mes: 210, ano: 310, inicio: 310 });
     });
 
