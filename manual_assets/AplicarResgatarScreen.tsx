@@ -38,6 +38,7 @@ import {
   paramsAplicar,
   paramsEditar,
   SEM_ERROS,
+  TOAST_COTIZACAO,
   TIPOS_ACAO,
   TIPOS_ACAO_FII,
   TIPOS_RF,
@@ -74,7 +75,6 @@ const MODOS: SelectItem[] = [
   { label: 'Valor', value: 'Valor' },
   { label: 'Quantidade', value: 'Quantidade' },
 ];
-export const TOAST_COTIZACAO = 'Não foi possível coletar a data de cotização, insira manualmente';
 const TOAST_EDICAO = 'Edição realizada com sucesso';
 
 function hojeBr(): string {

@@ -5,6 +5,8 @@ import type { AssetMovementParams, Movement } from './movementParams';
 // The rules of the movement form and its statement: the type groups, the save gate and the
 // warnings it shows, the two request param lists, and how a movement is loaded into the form.
 
+export const TOAST_COTIZACAO = 'Não foi possível coletar a data de cotização, insira manualmente';
+
 export type Operacao = 'Aplicação' | 'Resgate';
 export type Quantia = number | string;
 

@@ -29,7 +29,7 @@ export type ParamsManualAssets = {
 
 export const ROTAS_MANUAL_ASSETS: RegistroDaFeature<T> = {
   RootNavigator: {
-    ResgateAutomatico: { cabecalho: 'headerIconNull', tela: (t) => t.ResgateAutomaticoPendenteScreen },
+    ResgateAutomatico: { cabecalho: 'headerIconNull', tela: (t) => t.ResgateAutomaticoScreen },
     EscolhaTipo: { cabecalho: 'navConfigStacks', tela: (t) => t.EscolhaTipoScreen },
     NovoProduto: { cabecalho: 'navConfigStacks', tela: (t) => t.NovoProdutoScreen },
     ListaDados: { cabecalho: 'navConfigStacks', tela: (t) => t.ListaDadosScreen },

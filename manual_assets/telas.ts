@@ -1,5 +1,5 @@
 // The manual asset screens, loaded on demand.
-export { default as ResgateAutomaticoPendenteScreen } from './ResgateAutomaticoPendenteScreen';
+export { default as ResgateAutomaticoScreen } from './ResgateAutomaticoScreen';
 export { default as EscolhaTipoScreen } from './EscolhaTipoScreen';
 export { default as NovoProdutoScreen } from './NovoProdutoScreen';
 export { default as ListaDadosScreen } from './ListaDadosScreen';
