@@ -4,6 +4,7 @@ import { semearCarteiras } from '../portfolio/fixtures';
 import { semearAtivosManuais } from '../portfolio/manualAssets';
 import { semearContasDemo, semearContaTrocaSenha } from './contas';
 import { semearAtivosDoFormulario } from './manualAssets';
+import { semearExtratoGrande } from './movimentos';
 import { semearRelatorios } from './relatorios';
 
 export { CONTA_TROCA_SENHA, CONTAS_DEMO, ESCRITORIOS_DEMO, type ContaDemo, type EscritorioDemo } from './contas';
@@ -18,6 +19,7 @@ export const PASSOS_SEMENTE: readonly PassoSemente[] = [
   semearAtivosManuais,
   semearCarteiraGrande,
   semearAtivosDoFormulario,
+  semearExtratoGrande,
   semearContaTrocaSenha,
   semearRelatorios,
 ];

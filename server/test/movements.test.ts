@@ -147,6 +147,13 @@ describe('applications and redemptions', () => {
     assert.ok(ativos.every((a) => typeof a.id === 'number' && a.atual === 1));
   });
 
+  it("lists the long statement's 2,000 movements, each asset's initial last", async () => {
+    const g = await entrar(srv.url, 'extrato.grande@exemplo.com.br');
+    const r = await g.post('/v1/aplicacao/listar_cliente', formulario('3', { id_conta: '-1', nome_ativo: '', id: '-1' }));
+    assert.equal(r.corpo.value.length, 2000);
+    assert.equal(r.corpo.value.at(-1).operacao, 'Inicial');
+  });
+
   it('answers the quotation date: a ticker D+2 business days, an empty reference the next one, a bad date 400', async () => {
     const cot = (data: string, CNPJ: string) => c.post('/v1/produto/converter_data_cotizacao', formulario('3', { data_aplicacao: data, CNPJ }));
     assert.equal((await cot('05/01/2024', 'PETR4')).corpo.value.data_cotizacao, '09/01/2024');
