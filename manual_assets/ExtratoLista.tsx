@@ -142,6 +142,8 @@ export class ExtratoLista extends Component<ExtratoListaProps, State> {
   private montado = false;
   private pararFoco?: () => void;
   private aberturas = 0;
+  // The web list reports its end once at layout while it is still filling the window.
+  private rolou = false;
 
   componentDidMount() {
     this.montado = true;
@@ -176,8 +178,9 @@ export class ExtratoLista extends Component<ExtratoListaProps, State> {
     }
   };
 
-  /** Grows the drawn rows by a page as the end comes near. */
+  /** Grows the drawn rows by a page as the end comes near (on its own screen, once the list has been scrolled). */
   crescer = () => {
+    if (!this.props.embutido && !this.rolou) return;
     this.setState((s) => (s.limite < s.extratos.length ? { limite: s.limite + PAGINA } : null));
   };
 
@@ -329,6 +332,10 @@ export class ExtratoLista extends Component<ExtratoListaProps, State> {
           extraData={this.state.menu}
           ListHeaderComponent={extratos.length > 0 ? this.renderCabeca() : null}
           ListEmptyComponent={this.renderVazio()}
+          onScroll={() => {
+            this.rolou = true;
+          }}
+          scrollEventThrottle={200}
           onEndReached={this.crescer}
           onEndReachedThreshold={0.5}
           contentContainerStyle={estilos.conteudo}

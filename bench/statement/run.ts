@@ -5,7 +5,7 @@
 // (E2E_STATIC_DIR and BENCH_RUNS as in bench/harness.ts).
 import type { Page } from 'playwright-core';
 
-import { ESPERA, esperarFim, executarBench, imprimirTabela, medirCliente, titulo, type Series } from '../harness';
+import { ESPERA, executarBench, imprimirTabela, medirCliente, titulo, type Series } from '../harness';
 
 const CLIENTES = [
   { nome: 'demo', login: 'investidor@exemplo.com.br' },
@@ -42,6 +42,16 @@ const TEMPO_SERVIDOR = `(() => {
   return e ? e.responseEnd - e.startTime : NaN;
 })()`;
 
+/** The watcher's measure once it has stopped (polled from here: the page's policy forbids evaluated predicates). */
+async function esperarFim(page: Page): Promise<number> {
+  const limite = Date.now() + ESPERA;
+  while (Date.now() < limite) {
+    if ((await page.evaluate('window.__fim !== undefined')) as boolean) return (await page.evaluate('window.__fim - window.__inicio')) as number;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the watched state was never reached');
+}
+
 async function nosEstaveis(page: Page): Promise<number> {
   let anterior = -1;
   for (let i = 0; i < 40; i += 1) {
@@ -56,13 +66,13 @@ async function nosEstaveis(page: Page): Promise<number> {
 const visivel = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 async function voltar(page: Page, vezes: number): Promise<void> {
-  for (let i = 0; i < vezes; i += 1) await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first().click({ timeout: ESPERA });
+  for (let i = 0; i < vezes; i += 1) await page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).first().click({ timeout: ESPERA });
 }
 
 async function preparar(page: Page): Promise<Contexto> {
   await page.getByText('Atualizando seus dados', { exact: false }).first().waitFor({ state: 'hidden', timeout: ESPERA });
   await page.getByRole('button', { name: 'Meus Ativos Financeiros' }).click({ timeout: ESPERA });
-  await page.getByText('Saldo Bruto').first().waitFor({ timeout: ESPERA });
+  await page.getByText('Saldo Bruto').filter({ visible: true }).first().waitFor({ timeout: ESPERA });
   // The asset with the most movements, from the whole statement.
   const origem = new URL(page.url()).origin;
   const resposta = await page.context().request.post(`${origem}/v1/aplicacao/listar_cliente`, {
@@ -79,7 +89,7 @@ async function rodada(page: Page, { ativo }: Contexto): Promise<Rodada> {
   await visivel(page, 'asset-actions').click({ timeout: ESPERA });
   await page.evaluate(`${VIGIA}(false)`);
   await visivel(page, 'acao-3').click({ timeout: ESPERA });
-  const extrato = await esperarFim(page, 50);
+  const extrato = await esperarFim(page);
   const servidor = (await page.evaluate(TEMPO_SERVIDOR)) as number;
   const nos = await nosEstaveis(page);
   await voltar(page, 1);
@@ -90,7 +100,7 @@ async function rodada(page: Page, { ativo }: Contexto): Promise<Rodada> {
   await cartao.waitFor({ timeout: ESPERA });
   await page.evaluate(`${VIGIA}(true)`);
   await cartao.click();
-  const formulario = await esperarFim(page, 50);
+  const formulario = await esperarFim(page);
   await voltar(page, 2);
   await page.getByText('Saldo Bruto').filter({ visible: true }).first().waitFor({ timeout: ESPERA });
   return { extrato, servidor, pagina: extrato - servidor, formulario, nos };
