@@ -1,7 +1,7 @@
 import { classeDe, filtrarAtivos, lerAtivos, mapaCoresPorClasse, nomeNoCartao, textoDeBusca } from './regrasListaAtivos';
 
 describe('the asset pickers', () => {
-  it.each<[object, string]>([
+  it.each<[Record<string, string>, string]>([
     [{ classe: 'Caixa', CI: 'RF', Classe: 'X' }, 'Caixa'],
     [{ CI: 'RF Pós-Fixado', Classe: 'X' }, 'RF Pós-Fixado'],
     [{ Classe: 'Multimercado' }, 'Multimercado'],
