@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { ContaDemo } from '../seed';
+import { Cliente, formulario, iniciarServidor, type ServidorDeTeste } from './helpers';
+
+const RECEBEDOR = '/v2/api/payments/pagarme/receiver/professional/account';
+const ADD_CONTA = '/v1/recebedor/adicionar_conta_bancaria';
+const ATUALIZAR = '/v1/recebedor/atualizar_conta_bancaria';
+const CONTAS = '/v1/recebedor/apresentar_contas_bancarias_recebedor';
+const DADOS = '/v1/recebedor/apresentar_contas_recebedor';
+
+let srv: ServidorDeTeste;
+before(async () => {
+  srv = await iniciarServidor();
+});
+after(async () => {
+  await srv.fechar();
+});
+
+async function entrar(login: string): Promise<Cliente> {
+  const cliente = new Cliente(srv.url);
+  await cliente.entrar({ id_escritorio: '3', login } as ContaDemo);
+  return cliente;
+}
+
+const CONTA = {
+  id_conta_recebedor: '',
+  banco: '001 - BANCO DO BRASIL',
+  cod_banco: '001',
+  nome_banco: 'BANCO DO BRASIL',
+  agencia: '4567',
+  agencia_digito: '',
+  conta: '112233',
+  conta_digito: '4',
+  numero_banco: '001',
+};
+
+const postar = (c: Cliente, caminho: string, campos: Record<string, string>) => c.post(caminho, formulario('3', campos));
+
+describe('receiver check and accounts', () => {
+
+  it('answers the payee check by the receiver and its accounts', async () => {
+    const casos: [string, number, string][] = [
+      ['profissional@exemplo.com.br', 200, ''],
+      ['recebedor.semconta@exemplo.com.br', 403, 'Recebedor sem conta bancária cadastrada'],
+      ['recebedor.novo@exemplo.com.br', 404, 'Recebedor não encontrado'],
+    ];
+    for (const [login, status, mensagem] of casos) {
+      const r = await (await entrar(login)).get(RECEBEDOR);
+      assert.deepEqual([r.http, r.corpo.message], [status, mensagem], login);
+    }
+  });
+
+  it('lists the accounts newest first and the holder data', async () => {
+    const paulo = await entrar('profissional@exemplo.com.br');
+    const contas = await paulo.post(CONTAS);
+    assert.equal(contas.corpo.value.length, 1);
+    assert.deepEqual(
+      { ...contas.corpo.value[0], id_conta_recebedor: undefined },
+      { id_conta_recebedor: undefined, banco: '341 - ITAÚ', cod_banco: '341', nome_banco: 'ITAÚ', agencia: '1234', conta: '56789-0', agencia_digito: '', conta_digito: '0' },
+    );
+    const dados = await paulo.post(DADOS);
+    assert.equal(dados.corpo.value.cnpj_empresa, '');
+    assert.deepEqual(dados.corpo.value.dados_pessoais_moip, { name: 'Paulo', lastName: 'Profissional', taxDocument: { number: '111.444.777-35' } });
+
+    const empresa = await entrar('recebedor.empresa@exemplo.com.br');
+    const duas = await empresa.post(CONTAS);
+    assert.deepEqual(duas.corpo.value.map((c: { cod_banco: string; conta: string }) => [c.cod_banco, c.conta]), [['001', '98765-X'], ['237', '123456-7']]);
+    const dadosEmpresa = (await empresa.post(DADOS)).corpo.value;
+    assert.equal(dadosEmpresa.dados_pessoais_moip.length, 2);
+    assert.equal(dadosEmpresa.empresa_razao_social, 'Elias Consultoria de Investimentos Ltda');
+
+    const semConta = await (await entrar('recebedor.semconta@exemplo.com.br')).post(CONTAS);
+    assert.deepEqual([semConta.http, semConta.corpo.value ?? null], [200, null]);
+    assert.equal((await (await entrar('recebedor.novo@exemplo.com.br')).post(DADOS)).http, 404);
+  });
+
+  it('refuses a bad account with its message and keeps the list', async () => {
+    const c = await entrar('recebedor.semconta@exemplo.com.br');
+    const casos: [Partial<typeof CONTA>, string][] = [
+      [{ numero_banco: '999' }, 'Banco inválido'],
+      [{ agencia: '' }, 'Agência inválida'],
+      [{ agencia: '123456' }, 'Agência inválida'],
+      [{ agencia_digito: '12' }, 'Agência inválida'],
+      [{ conta: '1234567890' }, 'Conta inválida'],
+      [{ conta: '12a' }, 'Conta inválida'],
+      [{ conta_digito: '' }, 'Dígito da conta inválido'],
+      [{ conta_digito: 'Y' }, 'Dígito da conta inválido'],
+    ];
+    for (const [troca, mensagem] of casos) {
+      const r = await postar(c, ADD_CONTA, { ...CONTA, ...troca });
+      assert.deepEqual([r.http, r.corpo.message], [400, mensagem], JSON.stringify(troca));
+    }
+    assert.equal((await c.post(CONTAS)).corpo.value ?? null, null);
+    const novo = await entrar('recebedor.novo@exemplo.com.br');
+    const semRecebedor = await postar(novo, ADD_CONTA, CONTA);
+    assert.deepEqual([semRecebedor.http, semRecebedor.corpo.message], [404, 'Recebedor não encontrado: cadastre seus dados primeiro']);
+  });
+
+  it('adds an account once, replaces by id or the newest, and leaves a foreign id alone', async () => {
+    const c = await entrar('recebedor.semconta@exemplo.com.br');
+    // Editing with no account yet adds the first.
+    assert.equal((await postar(c, ATUALIZAR, { ...CONTA, conta: '1' })).http, 200);
+    assert.equal((await c.get(RECEBEDOR)).http, 200);
+    assert.equal((await postar(c, ADD_CONTA, CONTA)).http, 200);
+    assert.equal((await postar(c, ADD_CONTA, CONTA)).http, 200);
+    const contas = (await c.post(CONTAS)).corpo.value;
+    assert.deepEqual(contas.map((x: { conta: string }) => x.conta), ['112233-4', '1-4']);
+
+    const empresa = await entrar('recebedor.empresa@exemplo.com.br');
+    const antes = (await empresa.post(CONTAS)).corpo.value;
+    const alheia = await postar(empresa, ATUALIZAR, { ...CONTA, id_conta_recebedor: contas[0].id_conta_recebedor });
+    assert.deepEqual([alheia.http, alheia.corpo.message], [404, 'Conta bancária não encontrada']);
+    assert.deepEqual((await c.post(CONTAS)).corpo.value, contas);
+
+    const troca = await postar(empresa, ATUALIZAR, { ...CONTA, id_conta_recebedor: antes[1].id_conta_recebedor, numero_banco: '341', cod_banco: '341' });
+    assert.deepEqual([troca.http, troca.corpo.message], [200, 'Conta bancária atualizada']);
+    const depois = (await empresa.post(CONTAS)).corpo.value;
+    assert.deepEqual(depois.map((x: { banco: string }) => x.banco), ['001 - BANCO DO BRASIL', '341 - ITAÚ']);
+    assert.equal((await postar(empresa, ATUALIZAR, { ...CONTA, conta: '777' })).http, 200);
+    assert.equal((await empresa.post(CONTAS)).corpo.value[0].conta, '777-4');
+  });
+});
