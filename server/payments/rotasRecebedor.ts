@@ -7,6 +7,7 @@ import { campo } from '../lib/multipart';
 import { requireSession } from '../lib/session';
 import {
   adicionarConta,
+  criarRecebedor,
   dadosDoRecebedor,
   listarContas,
   recusaDaConta,
@@ -14,6 +15,7 @@ import {
   temRecebedor,
   type ContaBancaria,
 } from './recebedores';
+import { CAMPOS_EMPRESA, CAMPOS_PESSOA, dadosDoCadastro, ehEmpresa, recusaDoRecebedor, type CamposRecebedor } from './regrasRecebedor';
 
 const RECEBEDOR = '/v2/api/payments/pagarme/receiver/professional/account';
 const ADD_CONTA = '/recebedor/adicionar_conta_bancaria';
@@ -39,6 +41,19 @@ export default async function rotasRecebedor(app: FastifyInstance) {
     if (!temRecebedor(app.db, usuario.id)) return reply(res, 404, null, 'Recebedor não encontrado');
     if (listarContas(app.db, usuario.id).length === 0) return reply(res, 403, null, 'Recebedor sem conta bancária cadastrada');
     return reply(res, 200, null);
+  });
+
+  // The receiver's creation; one that exists keeps its data (a save sent again after a refused
+  // account creates it again).
+  app.post(caminhoServidor(RECEBEDOR), async (req, res) => {
+    const usuario = requireSession(req);
+    if (temRecebedor(app.db, usuario.id)) return reply(res, 200, null, 'Recebedor já cadastrado');
+    const campos = {} as CamposRecebedor;
+    for (const nome of [...CAMPOS_PESSOA, ...CAMPOS_EMPRESA]) campos[nome] = campo(req, nome).trim();
+    const recusa = recusaDoRecebedor(campos, now(req));
+    if (recusa) return reply(res, 400, null, recusa);
+    criarRecebedor(app.db, usuario.id, ehEmpresa(campos) ? 'pj' : 'pf', campos.email, dadosDoCadastro(campos), now(req).getTime());
+    return reply(res, 200, null, 'Recebedor cadastrado');
   });
 
   app.post(caminhoServidor(CONTAS), async (req, res) => {

@@ -18,9 +18,9 @@ after(async () => {
   await srv.fechar();
 });
 
-async function entrar(login: string): Promise<Cliente> {
+async function entrar(login: string, escritorio = '3'): Promise<Cliente> {
   const cliente = new Cliente(srv.url);
-  await cliente.entrar({ id_escritorio: '3', login } as ContaDemo);
+  await cliente.entrar({ id_escritorio: escritorio, login } as ContaDemo);
   return cliente;
 }
 
@@ -120,5 +120,90 @@ describe('receiver check and accounts', () => {
     assert.deepEqual(depois.map((x: { banco: string }) => x.banco), ['001 - BANCO DO BRASIL', '341 - ITAÚ']);
     assert.equal((await postar(empresa, ATUALIZAR, { ...CONTA, conta: '777' })).http, 200);
     assert.equal((await empresa.post(CONTAS)).corpo.value[0].conta, '777-4');
+  });
+});
+
+const PESSOA = {
+  email: 'renato@exemplo.com.br',
+  number_doc: '390.533.447-05',
+  name: 'Renato',
+  lastname: 'Novo',
+  tipo_doc: 'CPF',
+  data_nascimento: '1984-02-14',
+  countryCode: '55',
+  areaCode: '21',
+  telefone: '987651234',
+  rua: 'Avenida Rio Branco',
+  numero_rua: '1',
+  bairro: 'Centro',
+  cep: '20040-020',
+  cidade: 'Rio de Janeiro',
+  estado: 'RJ',
+};
+const EMPRESA = {
+  ...PESSOA,
+  empresa_nome_fantasia: 'Novo Invest',
+  empresa_razao_social: 'Novo Investimentos Ltda',
+  empresa_tipo_doc: 'CNPJ',
+  empresa_numero_doc: '11.222.333/0001-81',
+  empresa_codigo_area: '21',
+  empresa_telefone_numero: '33334444',
+  empresa_rua: 'Avenida Rio Branco',
+  empresa_numero: '10',
+  empresa_endereco_complemento: 'sala 2',
+  empresa_bairro: 'Centro',
+  empresa_cep: '20040-020',
+  empresa_cidade: 'Rio de Janeiro',
+  empresa_estado: 'RJ',
+  empresa_pais: 'BRA',
+};
+
+describe('receiver creation', () => {
+  const menorDeIdade = `${new Date().getFullYear() - 17}-01-01`;
+  const casos: [Record<string, string>, string][] = [
+    [{ email: 'renato@' }, 'E-mail inválido'],
+    [{ number_doc: '390.533.447-06' }, 'CPF inválido'],
+    [{ lastname: '' }, 'Informe nome e sobrenome'],
+    [{ data_nascimento: menorDeIdade }, 'Data de nascimento inválida: o titular deve ter pelo menos 18 anos'],
+    [{ data_nascimento: '01/02/1984' }, 'Data de nascimento inválida: o titular deve ter pelo menos 18 anos'],
+    [{ telefone: '12' }, 'Telefone inválido'],
+    [{ cep: '2004' }, 'CEP inválido'],
+    [{ rua: '' }, 'Endereço incompleto: confira o CEP'],
+    [{ estado: 'XX' }, 'Endereço incompleto: confira o CEP'],
+    [{ ...EMPRESA, empresa_numero_doc: '11.222.333/0001-82' }, 'CNPJ inválido'],
+    [{ ...EMPRESA, empresa_nome_fantasia: '' }, 'Informe o nome fantasia e a razão social'],
+    [{ ...EMPRESA, empresa_telefone_numero: '1' }, 'Telefone inválido'],
+    [{ ...EMPRESA, empresa_bairro: '' }, 'Endereço incompleto: confira o CEP'],
+  ];
+
+  it('refuses with the first failing field and creates nothing', async () => {
+    const c = await entrar('recebedor.novo@exemplo.com.br');
+    for (const [troca, mensagem] of casos) {
+      const r = await postar(c, RECEBEDOR, { ...PESSOA, ...troca });
+      assert.deepEqual([r.http, r.corpo.message], [400, mensagem], JSON.stringify(troca));
+    }
+    assert.equal((await c.get(RECEBEDOR)).http, 404);
+  });
+
+  it('creates a person once; a second creation keeps the first data', async () => {
+    const c = await entrar('recebedor.novo@exemplo.com.br');
+    assert.equal((await postar(c, RECEBEDOR, PESSOA)).http, 200);
+    const denovo = await postar(c, RECEBEDOR, { ...PESSOA, name: 'Outro' });
+    assert.deepEqual([denovo.http, denovo.corpo.message], [200, 'Recebedor já cadastrado']);
+    assert.equal((await c.get(RECEBEDOR)).http, 403);
+    const dados = (await c.post(DADOS)).corpo.value;
+    assert.deepEqual([dados.dados_pessoais_moip.name, dados.cnpj_empresa], ['Renato', '']);
+  });
+
+  it('creates a company with its CNPJ and names', async () => {
+    const c = await entrar('profissional29@exemplo.com.br', '29');
+    assert.equal((await c.get(RECEBEDOR)).http, 404);
+    const r = await c.post(RECEBEDOR, formulario('29', EMPRESA));
+    assert.equal(r.http, 200);
+    const dados = (await c.post(DADOS, formulario('29'))).corpo.value;
+    assert.deepEqual(
+      [dados.cnpj_empresa, dados.empresa_nome_fantasia, dados.empresa_razao_social],
+      ['11.222.333/0001-81', 'Novo Invest', 'Novo Investimentos Ltda'],
+    );
   });
 });
