@@ -2,6 +2,7 @@ import { pendente, type RegistroDaFeature } from '../core/navigation/layer/regis
 import type { CadastroCartaoParams } from './card/CadastroCartaoScreen';
 import type { DadosCartaoParams } from './card/DadosCartaoScreen';
 import type { VisualizarDadosParams } from './card/visualizarDados';
+import type { CadastroBancoRecebedorParams } from './receiver/CadastroBancoRecebedorScreen';
 import type { DadosBancoParams } from './receiver/DadosBancoScreen';
 import type * as Telas from './telas';
 
@@ -18,7 +19,7 @@ export type ParamsPayments = {
   CartaoInicial: undefined;
   VisualizarDados: VisualizarDadosParams | undefined;
   CadastroRecebedor: undefined;
-  CadastroBancoRecebedor: object | undefined;
+  CadastroBancoRecebedor: CadastroBancoRecebedorParams | undefined;
   DadosEmpresa: object | undefined;
   DadosBanco: DadosBancoParams | undefined;
   ListaBancos: undefined;
@@ -33,7 +34,7 @@ export const ROTAS_PAYMENTS: RegistroDaFeature<T> = {
     CartaoInicial: { cabecalho: 'navConfigStacks', tela: (t) => t.CartaoInicialScreen },
     VisualizarDados: { cabecalho: 'navConfigStacks', tela: (t) => t.VisualizarDadosScreen },
     CadastroRecebedor: { cabecalho: 'navConfigStacks', tela: (t) => t.CadastroRecebedorScreen },
-    CadastroBancoRecebedor: pendente<T>('navConfigStacks'),
+    CadastroBancoRecebedor: { cabecalho: 'navConfigStacks', tela: (t) => t.CadastroBancoRecebedorScreen },
     DadosEmpresa: pendente<T>('navConfigStacks'),
     DadosBanco: { cabecalho: 'navConfigStacks', tela: (t) => t.DadosBancoScreen },
     ListaBancos: { cabecalho: 'navConfigStacks', tela: (t) => t.ListaBancosScreen },

@@ -7,3 +7,4 @@ export { default as VisualizarDadosScreen } from './card/VisualizarDadosScreen';
 export { default as ListaBancosScreen } from './bancos/ListaBancosScreen';
 export { default as CadastroRecebedorScreen } from './receiver/CadastroRecebedorScreen';
 export { default as DadosBancoScreen } from './receiver/DadosBancoScreen';
+export { default as CadastroBancoRecebedorScreen } from './receiver/CadastroBancoRecebedorScreen';

@@ -18,3 +18,7 @@ export function checarRecebedor(navigation: Navegacao, terminar: () => void) {
 export function enviarContaBanco(pedido: PedidoConta, removerRascunho: (chave: ChaveRascunho) => void): Promise<FimDaConta> {
   return salvarContaBanco(pedido, ApiClient, removerRascunho);
 }
+
+export function lerDadosPessoaisDoUsuario(): Promise<Resposta> {
+  return ApiClient.post(ApiEndpoints.user.dados_pessoais);
+}
