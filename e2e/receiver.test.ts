@@ -133,3 +133,65 @@ describe('the receiving account', () => {
     }
   });
 });
+
+async function esperarValor(page: Page, id: string, valor: string): Promise<void> {
+  await page.waitForFunction(
+    ([i, v]) => (document.querySelector(`[data-testid="${i}"]`) as HTMLInputElement | null)?.value === v,
+    [id, valor] as const,
+    { timeout: ESPERA },
+  );
+}
+
+describe('a first receiver registration', () => {
+  it('as a person: an untouched birth date is refused, then own data with a picked date save, and the account shows', async () => {
+    let aberta: PaginaAberta | undefined;
+    try {
+      aberta = await abrirApp(browser, server.url, { tourVisto: true });
+      const { page } = aberta;
+      await abrirRecebedor(page, 'recebedor.novo@exemplo.com.br');
+      await tocar(page, 'Cadastrar conta');
+      await esperarTexto(page, 'Forma de Recebimento');
+      await tocar(page, 'Pessoa Física');
+      await preencher(page, 'recebedor-nome', 'Renato');
+      await preencher(page, 'recebedor-last_name', 'Novo');
+      await preencher(page, 'recebedor-email', 'renato@exemplo.com.br');
+      await preencher(page, 'recebedor-telefone', '21987651234');
+      await preencher(page, 'recebedor-documento', '39053344705');
+      await preencher(page, 'recebedor-cep', '20040020');
+      await campo(page, 'recebedor-cep').blur();
+      await esperarValor(page, 'recebedor-rua', 'Praça Pio X');
+      await preencher(page, 'recebedor-numero', '1');
+      await tocar(page, 'Próximo');
+      await esperarTexto(page, 'Cadastre sua conta');
+      await preencher(page, 'agencia', '4567');
+      await preencher(page, 'conta', '112233');
+      await preencher(page, 'conta-digito', '4');
+      await tocar(page, 'Salvar');
+      await esperarTexto(page, 'Não foi possível salvar');
+      await esperarTexto(page, 'Data de nascimento inválida: o titular deve ter pelo menos 18 anos');
+      await tocar(page, 'Ok');
+      await voltar(page);
+
+      await esperarTexto(page, 'Forma de Recebimento');
+      await esperarValor(page, 'recebedor-cidade', 'Rio de Janeiro');
+      await tocar(page, 'Carregar meus dados pessoais');
+      await esperarTexto(page, '14/02/1984');
+      await campo(page, 'recebedor-data').click();
+      await page.locator('[data-testid^="react-native-paper-dates-day-1984-"][data-testid$="-20"]').first().click({ timeout: ESPERA });
+      await page.getByTestId('react-native-paper-dates-save').click({ timeout: ESPERA });
+      await esperarTexto(page, '20/02/1984');
+      await tocar(page, 'Próximo');
+      await esperarTexto(page, 'Cadastre sua conta');
+      await esperarValor(page, 'conta', '112233');
+      await tocar(page, 'Salvar');
+      await esperarTexto(page, 'Conta de recebimento cadastrada');
+      await voltar(page);
+      await esperarTexto(page, 'Forma de Recebimento');
+      await voltar(page);
+      await esperarTexto(page, '112233-4');
+      assert.equal((await contasNoServidor(page))?.length, 1);
+    } finally {
+      await fecharConferindo(aberta);
+    }
+  });
+});
