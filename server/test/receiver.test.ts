@@ -207,3 +207,50 @@ describe('receiver creation', () => {
     );
   });
 });
+
+describe('a professional registers a service', () => {
+  const SERVICO = {
+    nome_servico: 'Consultoria de carteira',
+    descricao_servico: 'Revisão mensal',
+    tipo_servico: 'Serviço',
+    taxa: '0',
+    tipo_taxa: 'bruto',
+    taxa_recorrente: '2.99',
+    tipo_taxa_recorrente: 'bruto',
+    valor_minimo_recorrencia: '2.99',
+  };
+  const CADASTRAR = '/v1/servicos/adicionar_servico';
+
+  const recusas: [string, Record<string, string>, number, string][] = [
+    ['recebedor.novo@exemplo.com.br', {}, 403, 'Cadastre uma conta de recebimento para oferecer serviços'],
+    ['investidor@exemplo.com.br', {}, 403, 'Apenas profissionais podem oferecer serviços'],
+    ['recebedor.empresa@exemplo.com.br', { nome_servico: ' ' }, 400, 'Informe o nome do serviço'],
+    ['recebedor.empresa@exemplo.com.br', { descricao_servico: '' }, 400, 'Informe a descrição do serviço'],
+    ['recebedor.empresa@exemplo.com.br', { taxa_recorrente: '2.98' }, 400, 'A mensalidade mínima é de R$ 2,99'],
+    ['recebedor.empresa@exemplo.com.br', { taxa_recorrente: 'dez' }, 400, 'A mensalidade mínima é de R$ 2,99'],
+    ['recebedor.empresa@exemplo.com.br', { tipo_taxa_recorrente: 'percentual', taxa_recorrente: '0.0009' }, 400, 'A taxa mínima é de 0,10% ao ano'],
+  ];
+
+  it('refuses without receiver account, for a client and with a bad field', async () => {
+    for (const [login, troca, status, mensagem] of recusas) {
+      const r = await postar(await entrar(login), CADASTRAR, { ...SERVICO, ...troca });
+      assert.deepEqual([r.http, r.corpo.message], [status, mensagem], `${login} ${JSON.stringify(troca)}`);
+    }
+    // Another office's professional, without receiver.
+    const outro = await entrar('profissional92@exemplo.com.br', '92');
+    const r = await outro.post(CADASTRAR, formulario('92', SERVICO));
+    assert.deepEqual([r.http, r.corpo.message], [403, 'Cadastre uma conta de recebimento para oferecer serviços']);
+  });
+
+  it('answers the professional and a new code that a client then hires', async () => {
+    const r = await postar(await entrar('profissional@exemplo.com.br'), CADASTRAR, { ...SERVICO, tipo_taxa_recorrente: 'percentual', taxa_recorrente: '0.005' });
+    assert.equal(r.http, 200);
+    assert.match(r.corpo.value.codigo_servico, /^[A-HJ-NP-Z2-9]{6}$/);
+    assert.equal(typeof r.corpo.value.nome_cliente, 'string');
+    assert.ok(r.corpo.value.nome_cliente.length > 0);
+    const contratado = await postar(await entrar('investidor@exemplo.com.br'), '/v1/contratacao/contratar_servico', {
+      codigo_servico: r.corpo.value.codigo_servico,
+    });
+    assert.equal(contratado.http, 200, JSON.stringify(contratado.corpo));
+  });
+});
