@@ -195,3 +195,46 @@ describe('a first receiver registration', () => {
     }
   });
 });
+
+describe('an offer waiting for the receiving account', () => {
+  it('registers after the account and lands on the service-registered page, without toast', async () => {
+    let aberta: PaginaAberta | undefined;
+    try {
+      aberta = await abrirApp(browser, server.url, { tourVisto: true });
+      const { page } = aberta;
+      await signIn(page, 'recebedor.novo@exemplo.com.br', SENHA_DEMO);
+      await esperarAbas(page, ['Serviços']);
+      await abrirRota(page, 'CadastroBancoRecebedor', {
+        servico: {
+          nome_servico: 'Consultoria de carteira',
+          descricao_servico: 'Revisão mensal',
+          tipo_servico: 'Serviço',
+          taxa: 0,
+          tipo_taxa: 'bruto',
+          taxa_recorrente: 49.9,
+          tipo_taxa_recorrente: 'bruto',
+          valor_minimo_recorrencia: 2.99,
+        },
+      });
+      await tocar(page, 'Pessoa Física');
+      await tocar(page, 'Carregar meus dados pessoais');
+      await esperarValor(page, 'recebedor-nome', 'Renato');
+      await preencher(page, 'recebedor-documento', '39053344705');
+      await preencher(page, 'recebedor-cep', '20040020');
+      await campo(page, 'recebedor-cep').blur();
+      await esperarValor(page, 'recebedor-rua', 'Praça Pio X');
+      await preencher(page, 'recebedor-numero', '1');
+      await tocar(page, 'Próximo');
+      await esperarTexto(page, 'Cadastre sua conta');
+      await preencher(page, 'agencia', '4567');
+      await preencher(page, 'conta', '112233');
+      await preencher(page, 'conta-digito', '4');
+      await tocar(page, 'Salvar');
+      await esperarTexto(page, 'ServicoCadastrado');
+      assert.equal(await page.getByText('Conta de recebimento cadastrada').count(), 0);
+      assert.equal((await contasNoServidor(page))?.length, 1);
+    } finally {
+      await fecharConferindo(aberta);
+    }
+  });
+});
