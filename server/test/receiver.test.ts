@@ -254,3 +254,32 @@ describe('a professional registers a service', () => {
     assert.equal(contratado.http, 200, JSON.stringify(contratado.corpo));
   });
 });
+
+describe('the one-page registration', () => {
+  const PAGINA = {
+    nome: 'Renato', last_name: 'Novo', email: 'renato@exemplo.com.br', telefone: '(21) 98765-1234', documento: '390.533.447-05',
+    data_nascimento: '14/02/1984', cep: '20040-020', rua: 'Praça Pio X', numero: '1', complemento: '', bairro: 'Centro',
+    cidade: 'Rio de Janeiro', estado: 'RJ', nome_banco_existente: '', agencia_existente: '', banco: '001 - BANCO DO BRASIL',
+    agencia: '4567', agencia_digito: '0', codigo_banco: '', conta: '1122334', conta_digito: '4',
+  };
+
+  it('refuses bad data, then creates receiver and account together; again, only the account is replaced', async () => {
+    const c = await entrar('profissional92@exemplo.com.br', '92');
+    const enviar = (campos: Record<string, string>) => c.post(RECEBEDOR, formulario('92', campos));
+    for (const [corpo, mensagem] of [
+      ['não é json', 'Dados inválidos'],
+      [JSON.stringify({ ...PAGINA, data_nascimento: '01/01/2020' }), 'Data de nascimento inválida: o titular deve ter pelo menos 18 anos'],
+      [JSON.stringify({ ...PAGINA, banco: '999 - NADA' }), 'Banco inválido'],
+    ]) {
+      const r = await enviar({ dados_pagador: corpo });
+      assert.deepEqual([r.http, r.corpo.message], [400, mensagem]);
+    }
+    assert.equal((await c.get(RECEBEDOR)).http, 404);
+    assert.equal((await enviar({ dados_pagador: JSON.stringify(PAGINA) })).http, 200);
+    assert.deepEqual((await c.post(CONTAS, formulario('92'))).corpo.value.map((x: { banco: string }) => x.banco), ['001 - BANCO DO BRASIL']);
+    const outra = { ...PAGINA, nome: 'Outro', banco: '341 - ITAÚ', cod_banco: '341', nome_banco: 'ITAÚ' };
+    assert.equal((await enviar({ dados_pagador: JSON.stringify(outra) })).http, 200);
+    assert.deepEqual((await c.post(CONTAS, formulario('92'))).corpo.value.map((x: { banco: string }) => x.banco), ['341 - ITAÚ']);
+    assert.equal((await c.post(DADOS, formulario('92'))).corpo.value.dados_pessoais_moip.name, 'Renato');
+  });
+});
