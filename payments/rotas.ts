@@ -1,8 +1,9 @@
-import { pendente, type RegistroDaFeature } from '../core/navigation/layer/registro';
+import type { RegistroDaFeature } from '../core/navigation/layer/registro';
 import type { CadastroCartaoParams } from './card/CadastroCartaoScreen';
 import type { DadosCartaoParams } from './card/DadosCartaoScreen';
 import type { VisualizarDadosParams } from './card/visualizarDados';
 import type { CadastroBancoRecebedorParams } from './receiver/CadastroBancoRecebedorScreen';
+import type { CadastroBancoDadosPessoaisParams } from './receiver/CadastroBancoDadosPessoaisScreen';
 import type { DadosBancoParams } from './receiver/DadosBancoScreen';
 import type { DadosEmpresaParams } from './receiver/DadosEmpresaScreen';
 import type * as Telas from './telas';
@@ -24,7 +25,7 @@ export type ParamsPayments = {
   DadosEmpresa: DadosEmpresaParams | undefined;
   DadosBanco: DadosBancoParams | undefined;
   ListaBancos: undefined;
-  CadastroBancoDadosPessoais: object | undefined;
+  CadastroBancoDadosPessoais: CadastroBancoDadosPessoaisParams | undefined;
 };
 
 export const ROTAS_PAYMENTS: RegistroDaFeature<T> = {
@@ -39,6 +40,6 @@ export const ROTAS_PAYMENTS: RegistroDaFeature<T> = {
     DadosEmpresa: { cabecalho: 'navConfigStacks', tela: (t) => t.DadosEmpresaScreen },
     DadosBanco: { cabecalho: 'navConfigStacks', tela: (t) => t.DadosBancoScreen },
     ListaBancos: { cabecalho: 'navConfigStacks', tela: (t) => t.ListaBancosScreen },
-    CadastroBancoDadosPessoais: pendente<T>('navConfigStacks'),
+    CadastroBancoDadosPessoais: { cabecalho: 'navConfigStacks', tela: (t) => t.CadastroBancoDadosPessoaisScreen },
   },
 };

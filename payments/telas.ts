@@ -9,3 +9,4 @@ export { default as CadastroRecebedorScreen } from './receiver/CadastroRecebedor
 export { default as DadosBancoScreen } from './receiver/DadosBancoScreen';
 export { default as CadastroBancoRecebedorScreen } from './receiver/CadastroBancoRecebedorScreen';
 export { default as DadosEmpresaScreen } from './receiver/DadosEmpresaScreen';
+export { default as CadastroBancoDadosPessoaisScreen } from './receiver/CadastroBancoDadosPessoaisScreen';

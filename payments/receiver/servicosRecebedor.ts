@@ -22,3 +22,7 @@ export function enviarContaBanco(pedido: PedidoConta, removerRascunho: (chave: C
 export function lerDadosPessoaisDoUsuario(): Promise<Resposta> {
   return ApiClient.post(ApiEndpoints.user.dados_pessoais);
 }
+
+export function enviarUmaPagina(dados_pagador: string): Promise<Resposta> {
+  return ApiClient.post(ApiEndpoints.pagamentos.banco.add_pagarme_recebedor, { dados_pagador });
+}
