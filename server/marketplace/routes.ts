@@ -6,6 +6,7 @@ import { now } from '../lib/clock';
 import { campo } from '../lib/multipart';
 import { requireSession } from '../lib/session';
 import { cartaoAtual } from '../payments/store';
+import cadastroServicoRoutes from './cadastroServico';
 import { buscarServicoPorCodigo, registrarContratacao, temContratacaoAtiva } from './store';
 
 // The marketplace's hire. The lists of services and hires are served with the marketplace
@@ -33,4 +34,6 @@ export default async function marketplaceRoutes(app: FastifyInstance) {
     registrarContratacao(app.db, servico, usuario.id, idCartao, now(req).getTime());
     return reply(res, 200, null, 'Serviço contratado com sucesso');
   });
+
+  await cadastroServicoRoutes(app);
 }
