@@ -1,3 +1,14 @@
 // The services marketplace screens, loaded on demand.
-// No screen here yet; the type stands in until the first one is exported.
-export type TelasDoModulo = never;
+export { default as ApresentarServicoScreen } from './ApresentarServicoScreen';
+export { default as CadastrarServicoScreen } from './CadastrarServicoScreen';
+export { default as ContratarServicoScreen } from './ContratarServicoScreen';
+export { default as InicialContratadosScreen } from './InicialContratadosScreen';
+export { default as InicialOfertarScreen } from './InicialOfertarScreen';
+export { default as MostrarServicoScreen } from './MostrarServicoScreen';
+export { default as ObrigadoScreen } from './ObrigadoScreen';
+export { default as SelecionarCategoriaScreen } from './SelecionarCategoriaScreen';
+export { default as ServicesHomeScreen } from './ServicesHomeScreen';
+export { default as ServicesListScreen } from './ServicesListScreen';
+export { default as ServicoCadastradoScreen } from './ServicoCadastradoScreen';
+export { default as ServicoContratadoScreen } from './ServicoContratadoScreen';
+export { default as TermoAdesaoScreen } from './TermoAdesaoScreen';
