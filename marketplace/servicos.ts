@@ -19,7 +19,13 @@ type Cliente = {
 
 export type Dependencias = { cliente: Cliente; toast: (texto: string, duracao: number) => void };
 
-const PADRAO: Dependencias = { cliente: ApiClient, toast: mostrarToast };
+// Read at each call, so that the transport and the toasts in use are the current ones.
+const PADRAO: Dependencias = {
+  get cliente() {
+    return ApiClient;
+  },
+  toast: (texto, duracao) => mostrarToast(texto, duracao),
+};
 
 const s = ApiEndpoints.servicos;
 
