@@ -53,16 +53,16 @@ describe('hiring by code', () => {
   });
 
   it('drops a lookup answer overtaken by a later lookup', async () => {
-    mockServidor.reter(APRESENTAR);
-    mockServidor.responder(APRESENTAR, { status: 200, value: { ...FEE.value, nome_servico: 'Primeiro' } }, { status: 200, value: { ...FEE.value, nome_servico: 'Segundo' } });
+    let soltarPrimeira = () => {};
+    mockServidor.responder(
+      APRESENTAR,
+      () => new Promise((resolver) => (soltarPrimeira = () => resolver({ status: 200, value: { ...FEE.value, nome_servico: 'Primeiro' } }))),
+      { status: 200, value: { ...FEE.value, nome_servico: 'Segundo' } },
+    );
     renderTela(ContratarServicoScreen);
     await consultar('A');
     await consultar('B');
-    // the second answer lands, then the first
-    const pendentes = mockServidor.para(APRESENTAR);
-    expect(pendentes).toHaveLength(2);
-    mockServidor.soltar(APRESENTAR);
-    await act(async () => {});
+    await act(async () => soltarPrimeira());
     expect(screen.queryByText('Primeiro')).toBeNull();
     expect(screen.getByText('Segundo')).toBeTruthy();
   });
