@@ -2,6 +2,8 @@ import { pendente, type RegistroDaFeature } from '../core/navigation/layer/regis
 import type { CadastroCartaoParams } from './card/CadastroCartaoScreen';
 import type { DadosCartaoParams } from './card/DadosCartaoScreen';
 import type { VisualizarDadosParams } from './card/visualizarDados';
+import type { CadastroBancoRecebedorParams } from './receiver/CadastroBancoRecebedorScreen';
+import type { DadosBancoParams } from './receiver/DadosBancoScreen';
 import type * as Telas from './telas';
 
 type T = typeof Telas;
@@ -16,11 +18,11 @@ export type ParamsPayments = {
   DadosCartao: DadosCartaoParams | undefined;
   CartaoInicial: undefined;
   VisualizarDados: VisualizarDadosParams | undefined;
-  CadastroRecebedor: object | undefined;
-  CadastroBancoRecebedor: object | undefined;
+  CadastroRecebedor: undefined;
+  CadastroBancoRecebedor: CadastroBancoRecebedorParams | undefined;
   DadosEmpresa: object | undefined;
-  DadosBanco: object | undefined;
-  ListaBancos: object | undefined;
+  DadosBanco: DadosBancoParams | undefined;
+  ListaBancos: undefined;
   CadastroBancoDadosPessoais: object | undefined;
 };
 
@@ -31,11 +33,11 @@ export const ROTAS_PAYMENTS: RegistroDaFeature<T> = {
     DadosCartao: { cabecalho: 'navConfigStacks', tela: (t) => t.DadosCartaoScreen },
     CartaoInicial: { cabecalho: 'navConfigStacks', tela: (t) => t.CartaoInicialScreen },
     VisualizarDados: { cabecalho: 'navConfigStacks', tela: (t) => t.VisualizarDadosScreen },
-    CadastroRecebedor: pendente<T>('navConfigStacks'),
-    CadastroBancoRecebedor: pendente<T>('navConfigStacks'),
+    CadastroRecebedor: { cabecalho: 'navConfigStacks', tela: (t) => t.CadastroRecebedorScreen },
+    CadastroBancoRecebedor: { cabecalho: 'navConfigStacks', tela: (t) => t.CadastroBancoRecebedorScreen },
     DadosEmpresa: pendente<T>('navConfigStacks'),
-    DadosBanco: pendente<T>('navConfigStacks'),
-    ListaBancos: pendente<T>('navConfigStacks'),
+    DadosBanco: { cabecalho: 'navConfigStacks', tela: (t) => t.DadosBancoScreen },
+    ListaBancos: { cabecalho: 'navConfigStacks', tela: (t) => t.ListaBancosScreen },
     CadastroBancoDadosPessoais: pendente<T>('navConfigStacks'),
   },
 };

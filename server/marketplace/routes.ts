@@ -6,6 +6,7 @@ import { now } from '../lib/clock';
 import { campo } from '../lib/multipart';
 import { requireSession } from '../lib/session';
 import { cartaoAtual } from '../payments/store';
+import cadastroServicoRoutes from './cadastroServico';
 import { guardarEmail } from '../access/store';
 import {
   apresentarServico,
@@ -139,6 +140,8 @@ export default async function marketplaceRoutes(app: FastifyInstance) {
     );
     return reply(res, 200, null, 'Pedido enviado');
   });
+
+  await cadastroServicoRoutes(app);
 }
 
 // The office team's mailbox for these requests.
