@@ -222,7 +222,7 @@ describe('a hire waiting for the card', () => {
       await preencherPortador(page, NINA, { telefone: false });
       await tocar(page, 'Salvar');
       await esperarTexto(page, 'Serviço contratado com sucesso');
-      await esperarTexto(page, 'InicialContratados');
+      await esperarTexto(page, 'Seus serviços contratados abaixo:');
       assert.deepEqual(await contratarDeNovo(page, 'CART01'), {
         status: 409,
         value: null,
@@ -252,7 +252,7 @@ describe('a hire waiting for the card', () => {
       await preencher(page, 'cartao-numero', '4111111111111111');
       await tocar(page, 'Salvar');
       await esperarTexto(page, 'Serviço contratado com sucesso');
-      await esperarTexto(page, 'InicialContratados');
+      await esperarTexto(page, 'Seus serviços contratados abaixo:');
       const denovo = await contratarDeNovo(page, 'CART01');
       assert.equal(denovo.status, 409);
     } finally {
