@@ -6,6 +6,9 @@ import { now } from '../lib/clock';
 import { campo } from '../lib/multipart';
 import { requireSession } from '../lib/session';
 import { cartaoAtual } from '../payments/store';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import cadastroServicoRoutes from './cadastroServico';
 import { guardarEmail } from '../access/store';
 import {
@@ -142,6 +145,24 @@ export default async function marketplaceRoutes(app: FastifyInstance) {
   });
 
   await cadastroServicoRoutes(app);
+  await diagramasRoutes(app);
+}
+
+// The diagrams of the marketplace's introductions, by the names the app asks for (the folder
+// "diagramas_serviços", the words joined by "+"); only these two files are ever read.
+const DIAGRAMAS: Readonly<Record<string, string>> = {
+  'encontre+um+profissional.png': 'encontre_um_profissional.png',
+  'Cadastre+seu+serviço.png': 'cadastre_seu_servico.png',
+};
+const PASTA_DIAGRAMAS = join(__dirname, '..', 'files', 'diagramas');
+
+export async function diagramasRoutes(app: FastifyInstance) {
+  app.get('/tutoriais/:pasta/:arquivo', async (req, res) => {
+    const { pasta, arquivo } = req.params as { pasta: string; arquivo: string };
+    const nome = pasta === 'diagramas_serviços' && Object.prototype.hasOwnProperty.call(DIAGRAMAS, arquivo) ? DIAGRAMAS[arquivo] : undefined;
+    if (!nome) return reply(res, 404, null, 'Imagem não encontrada');
+    return res.type('image/png').header('cache-control', 'public, max-age=86400').send(readFileSync(join(PASTA_DIAGRAMAS, nome)));
+  });
 }
 
 // The office team's mailbox for these requests.

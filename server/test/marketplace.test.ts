@@ -174,3 +174,17 @@ describe('hiring, cancelling and ending', () => {
     assert.ok(emails.some((e) => e.corpo.includes('investidor@exemplo.com.br')));
   });
 });
+
+describe('the introductions\' diagrams', () => {
+  it('serves both pictures under the paths the app joins, and nothing else there', async () => {
+    for (const caminho of ['/tutoriais/diagramas_servi%C3%A7os/encontre+um+profissional.png', '/tutoriais/diagramas_servi%C3%A7os/Cadastre+seu+servi%C3%A7o.png']) {
+      const res = await fetch(srv.url + caminho);
+      assert.equal(res.status, 200, caminho);
+      assert.equal(res.headers.get('content-type'), 'image/png');
+      assert.ok((await res.arrayBuffer()).byteLength > 1000);
+    }
+    for (const caminho of ['/tutoriais/diagramas_servi%C3%A7os/..%2F..%2Fdb.sqlite', '/tutoriais/outra/encontre+um+profissional.png']) {
+      assert.equal((await fetch(srv.url + caminho)).status, 404, caminho);
+    }
+  });
+});
