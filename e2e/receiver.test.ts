@@ -196,6 +196,55 @@ describe('a first receiver registration', () => {
   });
 });
 
+describe('a first receiver registration as a company', () => {
+  it('the representative, then the company, then the account; the overview shows it', async () => {
+    let aberta: PaginaAberta | undefined;
+    try {
+      aberta = await abrirApp(browser, server.url, { tourVisto: true });
+      const { page } = aberta;
+      await abrirRecebedor(page, 'recebedor.novo@exemplo.com.br');
+      await tocar(page, 'Cadastrar conta');
+      await tocar(page, 'Pessoa Jurídica');
+      await tocar(page, 'Carregar meus dados pessoais');
+      await esperarValor(page, 'recebedor-nome', 'Renato');
+      await preencher(page, 'recebedor-documento', '39053344705');
+      await preencher(page, 'recebedor-cep', '20040020');
+      await campo(page, 'recebedor-cep').blur();
+      await esperarValor(page, 'recebedor-rua', 'Praça Pio X');
+      await preencher(page, 'recebedor-numero', '1');
+      await tocar(page, 'Próximo');
+      await preencher(page, 'empresa-nome', 'Novo Invest');
+      await preencher(page, 'empresa-razao_social', 'Novo Investimentos Ltda');
+      await preencher(page, 'empresa-telefone', '2133334444');
+      await preencher(page, 'empresa-documento', '11222333000181');
+      await preencher(page, 'empresa-cep', '20040020');
+      await campo(page, 'empresa-cep').blur();
+      await esperarValor(page, 'empresa-rua', 'Praça Pio X');
+      await preencher(page, 'empresa-numero', '10');
+      await tocar(page, 'Próximo');
+      await esperarTexto(page, /dados pessoais e dados da empresa/);
+      await preencher(page, 'agencia', '4567');
+      await preencher(page, 'conta', '112233');
+      await preencher(page, 'conta-digito', '4');
+      await tocar(page, 'Salvar');
+      await esperarTexto(page, 'Conta de recebimento cadastrada');
+      await voltar(page);
+      await voltar(page);
+      await voltar(page);
+      await esperarTexto(page, '112233-4');
+      await tocar(page, 'Visualizar');
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="visualizar-Razão Social"]') as HTMLInputElement | null)?.value === 'Novo Investimentos Ltda',
+        undefined,
+        { timeout: ESPERA },
+      );
+      assert.equal(await camposVistos(page), 9);
+    } finally {
+      await fecharConferindo(aberta);
+    }
+  });
+});
+
 describe('an offer waiting for the receiving account', () => {
   it('registers after the account and lands on the service-registered page, without toast', async () => {
     let aberta: PaginaAberta | undefined;

@@ -4,6 +4,7 @@ import type { DadosCartaoParams } from './card/DadosCartaoScreen';
 import type { VisualizarDadosParams } from './card/visualizarDados';
 import type { CadastroBancoRecebedorParams } from './receiver/CadastroBancoRecebedorScreen';
 import type { DadosBancoParams } from './receiver/DadosBancoScreen';
+import type { DadosEmpresaParams } from './receiver/DadosEmpresaScreen';
 import type * as Telas from './telas';
 
 type T = typeof Telas;
@@ -20,7 +21,7 @@ export type ParamsPayments = {
   VisualizarDados: VisualizarDadosParams | undefined;
   CadastroRecebedor: undefined;
   CadastroBancoRecebedor: CadastroBancoRecebedorParams | undefined;
-  DadosEmpresa: object | undefined;
+  DadosEmpresa: DadosEmpresaParams | undefined;
   DadosBanco: DadosBancoParams | undefined;
   ListaBancos: undefined;
   CadastroBancoDadosPessoais: object | undefined;
@@ -35,7 +36,7 @@ export const ROTAS_PAYMENTS: RegistroDaFeature<T> = {
     VisualizarDados: { cabecalho: 'navConfigStacks', tela: (t) => t.VisualizarDadosScreen },
     CadastroRecebedor: { cabecalho: 'navConfigStacks', tela: (t) => t.CadastroRecebedorScreen },
     CadastroBancoRecebedor: { cabecalho: 'navConfigStacks', tela: (t) => t.CadastroBancoRecebedorScreen },
-    DadosEmpresa: pendente<T>('navConfigStacks'),
+    DadosEmpresa: { cabecalho: 'navConfigStacks', tela: (t) => t.DadosEmpresaScreen },
     DadosBanco: { cabecalho: 'navConfigStacks', tela: (t) => t.DadosBancoScreen },
     ListaBancos: { cabecalho: 'navConfigStacks', tela: (t) => t.ListaBancosScreen },
     CadastroBancoDadosPessoais: pendente<T>('navConfigStacks'),

@@ -8,3 +8,4 @@ export { default as ListaBancosScreen } from './bancos/ListaBancosScreen';
 export { default as CadastroRecebedorScreen } from './receiver/CadastroRecebedorScreen';
 export { default as DadosBancoScreen } from './receiver/DadosBancoScreen';
 export { default as CadastroBancoRecebedorScreen } from './receiver/CadastroBancoRecebedorScreen';
+export { default as DadosEmpresaScreen } from './receiver/DadosEmpresaScreen';
