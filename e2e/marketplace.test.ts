@@ -88,6 +88,9 @@ describe('the professional side', () => {
       await esperarSumir(page, 'Gestão patrimonial');
       await tocar(page, 'Mostrar inativos');
       await esperarTexto(page, 'Gestão patrimonial');
+      // "Confirmar" returned to the list rather than opening another: back leads to the tab
+      await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).first().click({ timeout: ESPERA });
+      await esperarTexto(page, 'Sou profissional');
     } finally {
       await fecharConferindo(aberta);
     }
