@@ -33,6 +33,10 @@ const OFERTAS = {
     // the service and hire records a payment is made for
     marketplace: ['./records.ts'],
   },
+  marketplace: {
+    // the payer and payee checks with every caller's routing
+    payments: ['./checks.ts'],
+  },
 };
 
 const zonasDasFeatures = FEATURES.flatMap((feature) =>

@@ -214,7 +214,7 @@ describe('a hire waiting for the card', () => {
       aberta = await abrirApp(browser, server.url, { tourVisto: true });
       const { page } = aberta;
       await entrar(page, 'pagador.novo@exemplo.com.br');
-      await abrirRota(page, 'CadastroCartao', { servico: { codigo_servico: 'CONSUL01' } });
+      await abrirRota(page, 'CadastroCartao', { servico: { codigo_servico: 'CART01' } });
       await preencherPagador(page);
       await tocar(page, 'Salvar');
       await esperarTexto(page, 'Cadastre seu cartão');
@@ -222,8 +222,8 @@ describe('a hire waiting for the card', () => {
       await preencherPortador(page, NINA, { telefone: false });
       await tocar(page, 'Salvar');
       await esperarTexto(page, 'Serviço contratado com sucesso');
-      await esperarTexto(page, 'InicialContratados');
-      assert.deepEqual(await contratarDeNovo(page, 'CONSUL01'), {
+      await esperarTexto(page, 'Seus serviços contratados abaixo:');
+      assert.deepEqual(await contratarDeNovo(page, 'CART01'), {
         status: 409,
         value: null,
         message: 'Você já contratou este serviço.',
@@ -239,7 +239,7 @@ describe('a hire waiting for the card', () => {
       aberta = await abrirApp(browser, server.url, { tourVisto: true });
       const { page } = aberta;
       await entrar(page, 'cartao.recusado@exemplo.com.br');
-      await abrirRota(page, 'DadosCartao', { servico: { codigo_servico: 'CONSUL01' } });
+      await abrirRota(page, 'DadosCartao', { servico: { codigo_servico: 'CART01' } });
       await esperarTexto(page, 'Cadastre seu cartão');
       await preencherCartao(page, '4000000000000010');
       await preencherPortador(page, { nome: 'Rita Recusada', cpf: '15350946056', telefone: '11987651234', nascimento: '28111990' });
@@ -252,8 +252,8 @@ describe('a hire waiting for the card', () => {
       await preencher(page, 'cartao-numero', '4111111111111111');
       await tocar(page, 'Salvar');
       await esperarTexto(page, 'Serviço contratado com sucesso');
-      await esperarTexto(page, 'InicialContratados');
-      const denovo = await contratarDeNovo(page, 'CONSUL01');
+      await esperarTexto(page, 'Seus serviços contratados abaixo:');
+      const denovo = await contratarDeNovo(page, 'CART01');
       assert.equal(denovo.status, 409);
     } finally {
       await fecharConferindo(aberta);

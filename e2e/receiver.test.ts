@@ -279,7 +279,7 @@ describe('an offer waiting for the receiving account', () => {
       await preencher(page, 'conta', '112233');
       await preencher(page, 'conta-digito', '4');
       await tocar(page, 'Salvar');
-      await esperarTexto(page, 'ServicoCadastrado');
+      await esperarTexto(page, /Seu serviço foi cadastrado com sucesso/);
       assert.equal(await page.getByText('Conta de recebimento cadastrada').count(), 0);
       assert.equal((await contasNoServidor(page))?.length, 1);
     } finally {
