@@ -3,7 +3,19 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import type { TestServer } from './harness';
-import { abrirApp, ESPERA, esperarAbas, esperarTexto, fecharConferindo, signIn, SENHA_DEMO, tocar, type PaginaAberta } from './journeys';
+import {
+  abrirApp,
+  campoPorId,
+  ESPERA,
+  esperarAbas,
+  esperarTexto,
+  fecharConferindo,
+  type PaginaAberta,
+  preencherPorId,
+  SENHA_DEMO,
+  signIn,
+  tocar,
+} from './journeys';
 import { abrirRota, prepararAmbienteComRotas } from './rotas';
 
 // The professional's receiving account, opened by its route name as nothing in the app opens it.
@@ -19,15 +31,8 @@ beforeEach(async () => {
   await server.control('reset');
 });
 
-const campo = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 const voltar = (page: Page) =>
   page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).first().click({ timeout: ESPERA });
-
-async function preencher(page: Page, id: string, valor: string): Promise<void> {
-  const alvo = campo(page, id);
-  await alvo.waitFor({ state: 'visible', timeout: ESPERA });
-  await alvo.fill(valor);
-}
 
 async function abrirRecebedor(page: Page, login: string): Promise<void> {
   await signIn(page, login, SENHA_DEMO);
@@ -64,19 +69,19 @@ describe('the receiving account', () => {
         { timeout: ESPERA },
       );
       assert.equal(await camposVistos(page), 6);
-      assert.equal(await campo(page, 'visualizar-Banco').inputValue(), 'ITAÚ');
+      assert.equal(await campoPorId(page, 'visualizar-Banco').inputValue(), 'ITAÚ');
       await voltar(page);
 
       await tocar(page, 'Substituir');
       await esperarTexto(page, 'Cadastre sua conta');
-      await campo(page, 'escolher-banco').click();
+      await campoPorId(page, 'escolher-banco').click();
       await esperarTexto(page, 'Bancos');
       await page.getByPlaceholder('Faça sua busca').filter({ visible: true }).first().fill('brasil');
       await tocar(page, /^001\s+BANCO DO BRASIL$/);
       await esperarTexto(page, '001 - BANCO DO BRASIL');
-      await preencher(page, 'agencia', '4321');
-      await preencher(page, 'conta', '111222');
-      await preencher(page, 'conta-digito', '3');
+      await preencherPorId(page, 'agencia', '4321');
+      await preencherPorId(page, 'conta', '111222');
+      await preencherPorId(page, 'conta-digito', '3');
       await tocar(page, 'Salvar');
       await esperarTexto(page, 'Conta de recebimento cadastrada');
       assert.deepEqual(
@@ -101,9 +106,9 @@ describe('the receiving account', () => {
       await tocar(page, 'Cadastrar conta');
       await esperarTexto(page, 'Cadastre sua conta');
       await esperarTexto(page, '001 - BANCO DO BRASIL');
-      await preencher(page, 'agencia', '12');
-      await preencher(page, 'conta', '3456');
-      await preencher(page, 'conta-digito', '7');
+      await preencherPorId(page, 'agencia', '12');
+      await preencherPorId(page, 'conta', '3456');
+      await preencherPorId(page, 'conta-digito', '7');
       await tocar(page, 'Salvar');
       await esperarTexto(page, 'Conta de recebimento cadastrada');
       await voltar(page);
@@ -152,20 +157,20 @@ describe('a first receiver registration', () => {
       await tocar(page, 'Cadastrar conta');
       await esperarTexto(page, 'Forma de Recebimento');
       await tocar(page, 'Pessoa Física');
-      await preencher(page, 'recebedor-nome', 'Renato');
-      await preencher(page, 'recebedor-last_name', 'Novo');
-      await preencher(page, 'recebedor-email', 'renato@exemplo.com.br');
-      await preencher(page, 'recebedor-telefone', '21987651234');
-      await preencher(page, 'recebedor-documento', '39053344705');
-      await preencher(page, 'recebedor-cep', '20040020');
-      await campo(page, 'recebedor-cep').blur();
+      await preencherPorId(page, 'recebedor-nome', 'Renato');
+      await preencherPorId(page, 'recebedor-last_name', 'Novo');
+      await preencherPorId(page, 'recebedor-email', 'renato@exemplo.com.br');
+      await preencherPorId(page, 'recebedor-telefone', '21987651234');
+      await preencherPorId(page, 'recebedor-documento', '39053344705');
+      await preencherPorId(page, 'recebedor-cep', '20040020');
+      await campoPorId(page, 'recebedor-cep').blur();
       await esperarValor(page, 'recebedor-rua', 'Praça Pio X');
-      await preencher(page, 'recebedor-numero', '1');
+      await preencherPorId(page, 'recebedor-numero', '1');
       await tocar(page, 'Próximo');
       await esperarTexto(page, 'Cadastre sua conta');
-      await preencher(page, 'agencia', '4567');
-      await preencher(page, 'conta', '112233');
-      await preencher(page, 'conta-digito', '4');
+      await preencherPorId(page, 'agencia', '4567');
+      await preencherPorId(page, 'conta', '112233');
+      await preencherPorId(page, 'conta-digito', '4');
       await tocar(page, 'Salvar');
       await esperarTexto(page, 'Não foi possível salvar');
       await esperarTexto(page, 'Data de nascimento inválida: o titular deve ter pelo menos 18 anos');
@@ -176,7 +181,7 @@ describe('a first receiver registration', () => {
       await esperarValor(page, 'recebedor-cidade', 'Rio de Janeiro');
       await tocar(page, 'Carregar meus dados pessoais');
       await esperarTexto(page, '14/02/1984');
-      await campo(page, 'recebedor-data').click();
+      await campoPorId(page, 'recebedor-data').click();
       await page.locator('[data-testid^="react-native-paper-dates-day-1984-"][data-testid$="-20"]').first().click({ timeout: ESPERA });
       await page.getByTestId('react-native-paper-dates-save').click({ timeout: ESPERA });
       await esperarTexto(page, '20/02/1984');
@@ -207,25 +212,25 @@ describe('a first receiver registration as a company', () => {
       await tocar(page, 'Pessoa Jurídica');
       await tocar(page, 'Carregar meus dados pessoais');
       await esperarValor(page, 'recebedor-nome', 'Renato');
-      await preencher(page, 'recebedor-documento', '39053344705');
-      await preencher(page, 'recebedor-cep', '20040020');
-      await campo(page, 'recebedor-cep').blur();
+      await preencherPorId(page, 'recebedor-documento', '39053344705');
+      await preencherPorId(page, 'recebedor-cep', '20040020');
+      await campoPorId(page, 'recebedor-cep').blur();
       await esperarValor(page, 'recebedor-rua', 'Praça Pio X');
-      await preencher(page, 'recebedor-numero', '1');
+      await preencherPorId(page, 'recebedor-numero', '1');
       await tocar(page, 'Próximo');
-      await preencher(page, 'empresa-nome', 'Novo Invest');
-      await preencher(page, 'empresa-razao_social', 'Novo Investimentos Ltda');
-      await preencher(page, 'empresa-telefone', '2133334444');
-      await preencher(page, 'empresa-documento', '11222333000181');
-      await preencher(page, 'empresa-cep', '20040020');
-      await campo(page, 'empresa-cep').blur();
+      await preencherPorId(page, 'empresa-nome', 'Novo Invest');
+      await preencherPorId(page, 'empresa-razao_social', 'Novo Investimentos Ltda');
+      await preencherPorId(page, 'empresa-telefone', '2133334444');
+      await preencherPorId(page, 'empresa-documento', '11222333000181');
+      await preencherPorId(page, 'empresa-cep', '20040020');
+      await campoPorId(page, 'empresa-cep').blur();
       await esperarValor(page, 'empresa-rua', 'Praça Pio X');
-      await preencher(page, 'empresa-numero', '10');
+      await preencherPorId(page, 'empresa-numero', '10');
       await tocar(page, 'Próximo');
       await esperarTexto(page, /dados pessoais e dados da empresa/);
-      await preencher(page, 'agencia', '4567');
-      await preencher(page, 'conta', '112233');
-      await preencher(page, 'conta-digito', '4');
+      await preencherPorId(page, 'agencia', '4567');
+      await preencherPorId(page, 'conta', '112233');
+      await preencherPorId(page, 'conta-digito', '4');
       await tocar(page, 'Salvar');
       await esperarTexto(page, 'Conta de recebimento cadastrada');
       await voltar(page);
@@ -268,16 +273,16 @@ describe('an offer waiting for the receiving account', () => {
       await tocar(page, 'Pessoa Física');
       await tocar(page, 'Carregar meus dados pessoais');
       await esperarValor(page, 'recebedor-nome', 'Renato');
-      await preencher(page, 'recebedor-documento', '39053344705');
-      await preencher(page, 'recebedor-cep', '20040020');
-      await campo(page, 'recebedor-cep').blur();
+      await preencherPorId(page, 'recebedor-documento', '39053344705');
+      await preencherPorId(page, 'recebedor-cep', '20040020');
+      await campoPorId(page, 'recebedor-cep').blur();
       await esperarValor(page, 'recebedor-rua', 'Praça Pio X');
-      await preencher(page, 'recebedor-numero', '1');
+      await preencherPorId(page, 'recebedor-numero', '1');
       await tocar(page, 'Próximo');
       await esperarTexto(page, 'Cadastre sua conta');
-      await preencher(page, 'agencia', '4567');
-      await preencher(page, 'conta', '112233');
-      await preencher(page, 'conta-digito', '4');
+      await preencherPorId(page, 'agencia', '4567');
+      await preencherPorId(page, 'conta', '112233');
+      await preencherPorId(page, 'conta-digito', '4');
       await tocar(page, 'Salvar');
       await esperarTexto(page, /Seu serviço foi cadastrado com sucesso/);
       assert.equal(await page.getByText('Conta de recebimento cadastrada').count(), 0);

@@ -5,7 +5,18 @@
 // (E2E_STATIC_DIR and BENCH_RUNS as in bench/harness.ts).
 import type { Page } from 'playwright-core';
 
-import { ESPERA, executarBench, imprimirTabela, medirCliente, titulo, type Series } from '../harness';
+import {
+  ESPERA,
+  esperarAtualizacao,
+  esperarFim,
+  executarBench,
+  imprimirTabela,
+  medirCliente,
+  nosEstaveis,
+  tempoServidor,
+  titulo,
+  type Series,
+} from '../harness';
 
 const CLIENTES = [
   { nome: 'demo', login: 'investidor@exemplo.com.br' },
@@ -37,32 +48,6 @@ const VIGIA = `((comFormulario) => {
   requestAnimationFrame(quadro);
 })`;
 
-const TEMPO_SERVIDOR = `(() => {
-  const e = performance.getEntriesByType('resource').filter((r) => r.name.includes('/aplicacao/listar_cliente')).pop();
-  return e ? e.responseEnd - e.startTime : NaN;
-})()`;
-
-/** The watcher's measure once it has stopped (polled from here: the page's policy forbids evaluated predicates). */
-async function esperarFim(page: Page): Promise<number> {
-  const limite = Date.now() + ESPERA;
-  while (Date.now() < limite) {
-    if ((await page.evaluate('window.__fim !== undefined')) as boolean) return (await page.evaluate('window.__fim - window.__inicio')) as number;
-    await page.waitForTimeout(50);
-  }
-  throw new Error('the watched state was never reached');
-}
-
-async function nosEstaveis(page: Page): Promise<number> {
-  let anterior = -1;
-  for (let i = 0; i < 40; i += 1) {
-    const n = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
-    if (n === anterior) return n;
-    anterior = n;
-    await page.waitForTimeout(500);
-  }
-  return anterior;
-}
-
 const visivel = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 async function voltar(page: Page, vezes: number): Promise<void> {
@@ -70,7 +55,7 @@ async function voltar(page: Page, vezes: number): Promise<void> {
 }
 
 async function preparar(page: Page): Promise<Contexto> {
-  await page.getByText('Atualizando seus dados', { exact: false }).first().waitFor({ state: 'hidden', timeout: ESPERA });
+  await esperarAtualizacao(page);
   await page.getByRole('button', { name: 'Meus Ativos Financeiros' }).click({ timeout: ESPERA });
   await page.getByText('Saldo Bruto').filter({ visible: true }).first().waitFor({ timeout: ESPERA });
   // The asset with the most movements, from the whole statement.
@@ -89,8 +74,8 @@ async function rodada(page: Page, { ativo }: Contexto): Promise<Rodada> {
   await visivel(page, 'asset-actions').click({ timeout: ESPERA });
   await page.evaluate(`${VIGIA}(false)`);
   await visivel(page, 'acao-3').click({ timeout: ESPERA });
-  const extrato = await esperarFim(page);
-  const servidor = (await page.evaluate(TEMPO_SERVIDOR)) as number;
+  const extrato = await esperarFim(page, 50);
+  const servidor = await tempoServidor(page, '/aplicacao/listar_cliente');
   const nos = await nosEstaveis(page);
   await voltar(page, 1);
 
@@ -100,7 +85,7 @@ async function rodada(page: Page, { ativo }: Contexto): Promise<Rodada> {
   await cartao.waitFor({ timeout: ESPERA });
   await page.evaluate(`${VIGIA}(true)`);
   await cartao.click();
-  const formulario = await esperarFim(page);
+  const formulario = await esperarFim(page, 50);
   await voltar(page, 2);
   await page.getByText('Saldo Bruto').filter({ visible: true }).first().waitFor({ timeout: ESPERA });
   return { extrato, servidor, pagina: extrato - servidor, formulario, nos };

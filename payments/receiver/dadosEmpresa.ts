@@ -1,6 +1,6 @@
 import { dataWirecard } from '../../core/format/dates';
 import { getAreaCode, getPhoneNumber } from '../../core/format/Utils';
-import type { RepresentativeData } from './dadosPessoais';
+import type { CamposEndereco, RepresentativeData } from './dadosPessoais';
 
 // The rules of the receiver's company data.
 
@@ -9,14 +9,7 @@ export type CamposEmpresa = {
   razao_social: string;
   telefone: string;
   documento: string;
-  cep: string;
-  numero: string;
-  complemento: string;
-  rua: string;
-  bairro: string;
-  cidade: string;
-  estado: string;
-};
+} & CamposEndereco;
 
 export const CAMPOS_EMPRESA_MARCADOS = ['nome', 'razao_social', 'telefone', 'documento', 'cep', 'numero'] as const;
 export type ErrosEmpresa = Record<(typeof CAMPOS_EMPRESA_MARCADOS)[number], boolean>;

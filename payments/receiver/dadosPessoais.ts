@@ -5,14 +5,8 @@ import { textoDaData } from '../../core/widgets/SeletorData';
 // The rules of the receiver's personal data: the person's own, or a company's legal
 // representative's.
 
-export type CamposPessoais = {
-  tipo_conta: '' | 'pf' | 'pj';
-  nome: string;
-  last_name: string;
-  email: string;
-  telefone: string;
-  documento: string;
-  data_nascimento: string;
+/** The address fields both forms share. */
+export type CamposEndereco = {
   cep: string;
   numero: string;
   complemento: string;
@@ -21,6 +15,16 @@ export type CamposPessoais = {
   cidade: string;
   estado: string;
 };
+
+export type CamposPessoais = {
+  tipo_conta: '' | 'pf' | 'pj';
+  nome: string;
+  last_name: string;
+  email: string;
+  telefone: string;
+  documento: string;
+  data_nascimento: string;
+} & CamposEndereco;
 
 export const CAMPOS_MARCADOS = ['nome', 'last_name', 'email', 'telefone', 'documento', 'numero', 'cep'] as const;
 export type ErrosPessoais = Record<(typeof CAMPOS_MARCADOS)[number], boolean>;
@@ -64,15 +68,9 @@ export function errosDosVazios(c: CamposPessoais): ErrosPessoais {
   return erros;
 }
 
-/** The person's receiver record, keys in the order they are sent; the birth date as YYYY-MM-DD. */
-export function registroDaPessoa(c: CamposPessoais) {
+/** The phone and the address as both records end with them, in this key order. */
+function contatoEEndereco(c: CamposPessoais) {
   return {
-    email: c.email,
-    number_doc: c.documento,
-    name: c.nome,
-    lastname: c.last_name,
-    tipo_doc: 'CPF',
-    data_nascimento: dataWirecard(c.data_nascimento),
     countryCode: '55',
     areaCode: String(getAreaCode(c.telefone)),
     telefone: String(getPhoneNumber(c.telefone)),
@@ -82,6 +80,19 @@ export function registroDaPessoa(c: CamposPessoais) {
     cep: c.cep,
     cidade: c.cidade,
     estado: c.estado,
+  };
+}
+
+/** The person's receiver record, keys in the order they are sent; the birth date as YYYY-MM-DD. */
+export function registroDaPessoa(c: CamposPessoais) {
+  return {
+    email: c.email,
+    number_doc: c.documento,
+    name: c.nome,
+    lastname: c.last_name,
+    tipo_doc: 'CPF',
+    data_nascimento: dataWirecard(c.data_nascimento),
+    ...contatoEEndereco(c),
   };
 }
 
@@ -96,15 +107,7 @@ export function dadosDoRepresentante(c: CamposPessoais) {
     cpf: c.documento,
     tipo_doc: 'CPF',
     data_nascimento: c.data_nascimento,
-    countryCode: '55',
-    areaCode: String(getAreaCode(c.telefone)),
-    telefone: String(getPhoneNumber(c.telefone)),
-    rua: c.rua,
-    numero_rua: c.numero,
-    bairro: c.bairro,
-    cep: c.cep,
-    cidade: c.cidade,
-    estado: c.estado,
+    ...contatoEEndereco(c),
   };
 }
 
