@@ -26,12 +26,16 @@ const OFERTAS = {
       './services/accountsApi.ts',
       './types.ts',
     ],
-    // the params record of the manual asset form, which the asset list opens by name
-    manual_assets: ['./assetFormParams.ts'],
+    // the params records of the manual asset form and the movement form, which the asset list opens by name
+    manual_assets: ['./assetFormParams.ts', './movementParams.ts'],
   },
   payments: {
     // the service and hire records a payment is made for
     marketplace: ['./records.ts'],
+  },
+  marketplace: {
+    // the payer and payee checks with every caller's routing
+    payments: ['./checks.ts'],
   },
 };
 

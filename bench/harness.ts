@@ -42,6 +42,32 @@ export async function esperarFim(page: Page, polling?: number): Promise<number> 
   return (await page.evaluate('window.__fim - window.__inicio')) as number;
 }
 
+/** Waits out the sign-in's daily update of the accounts, so that it never lands in a measure. */
+export async function esperarAtualizacao(page: Page): Promise<void> {
+  await page.getByText('Atualizando seus dados', { exact: false }).first().waitFor({ state: 'hidden', timeout: ESPERA });
+}
+
+/** How long the last request whose address holds `trecho` was in flight (NaN when there was none). */
+export async function tempoServidor(page: Page, trecho: string): Promise<number> {
+  // Passed as text: tsx would wrap named functions in a helper the page lacks.
+  return (await page.evaluate(`(() => {
+  const e = performance.getEntriesByType('resource').filter((r) => r.name.includes(${JSON.stringify(trecho)})).pop();
+  return e ? e.responseEnd - e.startTime : NaN;
+})()`)) as number;
+}
+
+/** Element count once it has stayed the same for half a second (lists draw their window in batches). */
+export async function nosEstaveis(page: Page): Promise<number> {
+  let anterior = -1;
+  for (let i = 0; i < 40; i += 1) {
+    const n = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
+    if (n === anterior) return n;
+    anterior = n;
+    await page.waitForTimeout(500);
+  }
+  return anterior;
+}
+
 export type Series<M> = { [K in keyof M]: number[] };
 
 export type Roteiro<C, M extends Record<string, number>> = {

@@ -127,11 +127,11 @@ describe('the asset list in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
-  // The route and two texts its screen shows (a placeholder names its route and params).
+  // The route and two texts its screen shows.
   const entradasDoCartao = [
-    ['menu-aplicacao', 'AplicarResgatar', 'AplicarResgatar', 'Parâmetros: ativo, id_conta, tipo, cnpj, data_aplicacao_inicial, id_ativo, corretora, asset'],
+    ['menu-aplicacao', 'AplicarResgatar', 'Aplicar/Resgatar', 'Aplicar'],
     ['menu-editar', 'NovoProduto', 'Editar Produto', 'Salvar'],
-    ['menu-extrato', 'Extratos', 'Extratos', 'Parâmetros: id_conta, ativo, id_ativo, asset'],
+    ['menu-extrato', 'Extratos', 'Movimentações', 'CDB Banco Inter 120% CDI'],
   ] as const;
 
   // Each entry in turn from the same list: the menu must still open and work after each return.

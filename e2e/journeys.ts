@@ -52,6 +52,16 @@ export async function esperarSumir(page: Page, valor: string | RegExp, timeout =
   await alvo.filter({ visible: true }).first().waitFor({ state: 'detached', timeout });
 }
 
+// The visible element with that test id (a field, a button) of the screen on top.
+export const campoPorId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+
+// Types into the visible field with that test id once it shows.
+export async function preencherPorId(page: Page, id: string, valor: string): Promise<void> {
+  const alvo = campoPorId(page, id);
+  await alvo.waitFor({ state: 'visible', timeout: ESPERA });
+  await alvo.fill(valor);
+}
+
 // The pre-login's first step: the login typed (or the account code), "Lembrar-me" on if asked,
 // then "Próximo".
 export async function informarLogin(page: Page, login: string, opcoes: { lembrar?: boolean } = {}): Promise<void> {

@@ -3,7 +3,21 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import type { TestServer } from './harness';
-import { abrirApp, abrirMenu, ESPERA, esperarAbas, esperarSumir, esperarTexto, fecharConferindo, signIn, SENHA_DEMO, tocar, type PaginaAberta } from './journeys';
+import {
+  abrirApp,
+  abrirMenu,
+  campoPorId,
+  ESPERA,
+  esperarAbas,
+  esperarSumir,
+  esperarTexto,
+  fecharConferindo,
+  type PaginaAberta,
+  preencherPorId,
+  SENHA_DEMO,
+  signIn,
+  tocar,
+} from './journeys';
 import { abrirRota, prepararAmbienteComRotas } from './rotas';
 
 // The payment card as an investor uses it: from the drawer's "Pagamentos", and a hire waiting
@@ -23,13 +37,6 @@ beforeEach(async () => {
   await server.control('reset');
 });
 
-const campo = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
-
-async function preencher(page: Page, id: string, valor: string): Promise<void> {
-  const alvo = campo(page, id);
-  await alvo.waitFor({ state: 'visible', timeout: ESPERA });
-  await alvo.fill(valor);
-}
 
 async function entrar(page: Page, login: string): Promise<void> {
   await signIn(page, login, SENHA_DEMO);
@@ -51,16 +58,16 @@ type Portador = { nome: string; cpf: string; telefone: string; nascimento: strin
 const NINA: Portador = { nome: 'Nina Pagadora', cpf: '52998224725', telefone: '11987651234', nascimento: '10051992' };
 
 async function preencherCartao(page: Page, numero: string, cvc = '123'): Promise<void> {
-  await preencher(page, 'cartao-numero', numero);
-  await preencher(page, 'cartao-validade', '08' + PROXIMO_ANO);
-  await preencher(page, 'cartao-cvc', cvc);
+  await preencherPorId(page, 'cartao-numero', numero);
+  await preencherPorId(page, 'cartao-validade', '08' + PROXIMO_ANO);
+  await preencherPorId(page, 'cartao-cvc', cvc);
 }
 
 async function preencherPortador(page: Page, p: Portador, opcoes: { telefone?: boolean } = {}): Promise<void> {
-  await preencher(page, 'portador-nome', p.nome);
-  await preencher(page, 'portador-cpf', p.cpf);
-  if (opcoes.telefone !== false) await preencher(page, 'portador-telefone', p.telefone);
-  await preencher(page, 'portador-data', p.nascimento);
+  await preencherPorId(page, 'portador-nome', p.nome);
+  await preencherPorId(page, 'portador-cpf', p.cpf);
+  if (opcoes.telefone !== false) await preencherPorId(page, 'portador-telefone', p.telefone);
+  await preencherPorId(page, 'portador-data', p.nascimento);
   await tocar(page, 'Estou ciente que após a confirmação não é possivel alterar meus dados pessoais, apenas dados relacionados ao cartão.');
 }
 
@@ -74,18 +81,18 @@ async function preencherPagador(page: Page): Promise<void> {
     undefined,
     { timeout: ESPERA },
   );
-  await preencher(page, 'pagador-cpf', '52998224725');
-  await preencher(page, 'pagador-cep', '01310100');
-  await campo(page, 'pagador-cep').blur();
+  await preencherPorId(page, 'pagador-cpf', '52998224725');
+  await preencherPorId(page, 'pagador-cep', '01310100');
+  await campoPorId(page, 'pagador-cep').blur();
   await page.waitForFunction(
     () => (document.querySelector('[data-testid="pagador-rua"]') as HTMLInputElement | null)?.value === 'Avenida Paulista',
     undefined,
     { timeout: ESPERA },
   );
-  await preencher(page, 'pagador-numero', '1000');
+  await preencherPorId(page, 'pagador-numero', '1000');
 }
 
-const valorDe = (page: Page, id: string) => campo(page, id).inputValue();
+const valorDe = (page: Page, id: string) => campoPorId(page, id).inputValue();
 
 // The server's answer to hiring the same service again, from the signed-in page.
 async function contratarDeNovo(page: Page, codigo: string): Promise<{ status: number; message: string }> {
@@ -214,7 +221,7 @@ describe('a hire waiting for the card', () => {
       aberta = await abrirApp(browser, server.url, { tourVisto: true });
       const { page } = aberta;
       await entrar(page, 'pagador.novo@exemplo.com.br');
-      await abrirRota(page, 'CadastroCartao', { servico: { codigo_servico: 'CONSUL01' } });
+      await abrirRota(page, 'CadastroCartao', { servico: { codigo_servico: 'CART01' } });
       await preencherPagador(page);
       await tocar(page, 'Salvar');
       await esperarTexto(page, 'Cadastre seu cartão');
@@ -222,8 +229,8 @@ describe('a hire waiting for the card', () => {
       await preencherPortador(page, NINA, { telefone: false });
       await tocar(page, 'Salvar');
       await esperarTexto(page, 'Serviço contratado com sucesso');
-      await esperarTexto(page, 'InicialContratados');
-      assert.deepEqual(await contratarDeNovo(page, 'CONSUL01'), {
+      await esperarTexto(page, 'Seus serviços contratados abaixo:');
+      assert.deepEqual(await contratarDeNovo(page, 'CART01'), {
         status: 409,
         value: null,
         message: 'Você já contratou este serviço.',
@@ -239,7 +246,7 @@ describe('a hire waiting for the card', () => {
       aberta = await abrirApp(browser, server.url, { tourVisto: true });
       const { page } = aberta;
       await entrar(page, 'cartao.recusado@exemplo.com.br');
-      await abrirRota(page, 'DadosCartao', { servico: { codigo_servico: 'CONSUL01' } });
+      await abrirRota(page, 'DadosCartao', { servico: { codigo_servico: 'CART01' } });
       await esperarTexto(page, 'Cadastre seu cartão');
       await preencherCartao(page, '4000000000000010');
       await preencherPortador(page, { nome: 'Rita Recusada', cpf: '15350946056', telefone: '11987651234', nascimento: '28111990' });
@@ -249,11 +256,11 @@ describe('a hire waiting for the card', () => {
       await esperarSumir(page, 'Pagamento não autorizado pela operadora do cartão.');
       // the form stays as it was, the card included
       assert.equal(await valorDe(page, 'cartao-validade'), '08/' + PROXIMO_ANO);
-      await preencher(page, 'cartao-numero', '4111111111111111');
+      await preencherPorId(page, 'cartao-numero', '4111111111111111');
       await tocar(page, 'Salvar');
       await esperarTexto(page, 'Serviço contratado com sucesso');
-      await esperarTexto(page, 'InicialContratados');
-      const denovo = await contratarDeNovo(page, 'CONSUL01');
+      await esperarTexto(page, 'Seus serviços contratados abaixo:');
+      const denovo = await contratarDeNovo(page, 'CART01');
       assert.equal(denovo.status, 409);
     } finally {
       await fecharConferindo(aberta);

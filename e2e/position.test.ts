@@ -163,7 +163,7 @@ describe('the daily update of the scenario clients in the browser', () => {
       page,
       atualizacoes,
       consentimentos: () => page.getByText('Selecione as contas que deseja atualizar diariamente:', { exact: true }).count(),
-      resgates: () => page.getByTestId('pending-screen').filter({ hasText: 'ResgateAutomatico' }).count(),
+      resgates: () => page.getByText('Resgate Total', { exact: true }).count(),
     };
   }
 
@@ -308,8 +308,8 @@ describe('the daily update of the scenario clients in the browser', () => {
     await fimDasColetas();
 
     // The load after the collection finds MGLU3 gone; the load after the valuation offers nothing more.
-    await esperarTexto(page, 'ResgateAutomatico', ESPERA_DAS_VOLTAS);
-    await esperarTexto(page, 'Parâmetros: ativos');
+    await esperarTexto(page, 'Resgate Total', ESPERA_DAS_VOLTAS);
+    await esperarTexto(page, 'MGLU3');
     await esperarTexto(page, 'Dados atualizados', ESPERA_DAS_VOLTAS);
     assert.equal(await sessao.resgates(), 1);
   });

@@ -39,7 +39,7 @@ describe('the browser-test build', () => {
     try {
       aberta = await abrirApp(browser, server.url, { tourVisto: true });
       await esperarTexto(aberta.page, 'Próximo');
-      await abrirRota(aberta.page, 'ServicoContratado', { id_servico: 7 });
+      await abrirRota(aberta.page, 'EnviarPush', { id_servico: 7 });
       await esperarTexto(aberta.page, 'Parâmetros: id_servico');
       await aberta.page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).first().click();
       await esperarTexto(aberta.page, 'Próximo');

@@ -1,6 +1,12 @@
 // The manual asset screens, loaded on demand.
-export { default as ResgateAutomaticoPendenteScreen } from './ResgateAutomaticoPendenteScreen';
+export { default as ResgateAutomaticoScreen } from './ResgateAutomaticoScreen';
 export { default as EscolhaTipoScreen } from './EscolhaTipoScreen';
 export { default as NovoProdutoScreen } from './NovoProdutoScreen';
 export { default as ListaDadosScreen } from './ListaDadosScreen';
 export { default as EditarAtivoScreen } from './EditarAtivoScreen';
+export { default as ExtratosScreen } from './ExtratosScreen';
+export { default as AplicarResgatarScreen } from './AplicarResgatarScreen';
+export { default as ListaAtivosScreen } from './ListaAtivosScreen';
+export { default as EditarAplicacaoScreen } from './EditarAplicacaoScreen';
+export { default as AtivoCadastradoScreen } from './AtivoCadastradoScreen';
+export { default as MovimentacaoCadastradaScreen } from './MovimentacaoCadastradaScreen';

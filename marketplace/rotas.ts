@@ -1,8 +1,11 @@
 import { TabStackHeaderConfig } from '../core/navigation/headerPresets';
-import { pendente, type RegistroDaFeature } from '../core/navigation/layer/registro';
+import type { RegistroDaFeature } from '../core/navigation/layer/registro';
 import type { ParamsFiltro } from './catalogue/FiltroScreen';
 import type { ParamsItens } from './catalogue/ItensScreen';
 import type { ParamsSaibaMais } from './samples/SaibaMaisScreen';
+import { Escritorio } from '../core/config/OfficeConstants';
+import type { AcaoCategoria } from './cadastro';
+import type { ServiceDisplayParams } from './records';
 import type * as Telas from './telas';
 
 type T = typeof Telas;
@@ -14,18 +17,18 @@ export type ParamsMarketplace = {
   SaibaMais: ParamsSaibaMais | undefined;
   TutorialServicos: undefined;
   Filtro: ParamsFiltro | undefined;
-  ServicoCadastrado: object | undefined;
-  ServicoContratado: object | undefined;
-  CadastrarServico: object | undefined;
-  ContratarServico: object | undefined;
-  Obrigado: object | undefined;
-  MostrarServico: object | undefined;
-  ApresentarServico: object | undefined;
-  SelecionarCategoria: object | undefined;
-  TermoAdesao: object | undefined;
-  InicialOfertar: object | undefined;
-  InicialContratados: object | undefined;
-  Servicos: object | undefined;
+  ServicoCadastrado: { nome_profissional?: string; codigo_gerado?: string } | undefined;
+  ServicoContratado: undefined;
+  CadastrarServico: { acao_categoria?: AcaoCategoria | null; edit_taxa?: boolean } | undefined;
+  ContratarServico: undefined;
+  Obrigado: undefined;
+  MostrarServico: ServiceDisplayParams | undefined;
+  ApresentarServico: ServiceDisplayParams | undefined;
+  SelecionarCategoria: undefined;
+  TermoAdesao: { nome_empresa?: string; email_empresa?: string } | undefined;
+  InicialOfertar: undefined;
+  InicialContratados: undefined;
+  Servicos: undefined;
   Produtos: undefined;
   Itens: ParamsItens | undefined;
 };
@@ -36,20 +39,24 @@ export const ROTAS_MARKETPLACE: RegistroDaFeature<T> = {
     SaibaMais: { cabecalho: 'own', tela: (t) => t.SaibaMaisScreen },
     TutorialServicos: { cabecalho: 'hidden', tela: (t) => t.TutorialServicosScreen },
     Filtro: { cabecalho: 'own', tela: (t) => t.FiltroScreen },
-    ServicoCadastrado: pendente<T>('headerIconNull'),
-    ServicoContratado: pendente<T>('navConfigStacks'),
-    CadastrarServico: pendente<T>('navConfigStacks'),
-    ContratarServico: pendente<T>('navConfigStacks'),
-    Obrigado: pendente<T>('navConfigStacks'),
-    MostrarServico: pendente<T>('navConfigStacks'),
-    ApresentarServico: pendente<T>('navConfigStacks'),
-    SelecionarCategoria: pendente<T>('navConfigStacks'),
-    TermoAdesao: pendente<T>('navConfigStacks'),
-    InicialOfertar: pendente<T>('navConfigStacks'),
-    InicialContratados: pendente<T>('navConfigStacks'),
+    ServicoCadastrado: { cabecalho: 'headerIconNull', tela: (t) => t.ServicoCadastradoScreen },
+    ServicoContratado: { cabecalho: 'navConfigStacks', tela: (t) => t.ServicoContratadoScreen },
+    CadastrarServico: { cabecalho: 'navConfigStacks', tela: (t) => t.CadastrarServicoScreen },
+    ContratarServico: { cabecalho: 'navConfigStacks', tela: (t) => t.ContratarServicoScreen },
+    Obrigado: { cabecalho: 'navConfigStacks', tela: (t) => t.ObrigadoScreen },
+    MostrarServico: { cabecalho: 'navConfigStacks', tela: (t) => t.MostrarServicoScreen },
+    ApresentarServico: { cabecalho: 'navConfigStacks', tela: (t) => t.ApresentarServicoScreen },
+    SelecionarCategoria: { cabecalho: 'navConfigStacks', tela: (t) => t.SelecionarCategoriaScreen },
+    TermoAdesao: { cabecalho: 'navConfigStacks', tela: (t) => t.TermoAdesaoScreen },
+    InicialOfertar: { cabecalho: 'navConfigStacks', tela: (t) => t.InicialOfertarScreen },
+    InicialContratados: { cabecalho: 'navConfigStacks', tela: (t) => t.InicialContratadosScreen },
   },
   ServicosTab: {
-    Servicos: pendente<T>(TabStackHeaderConfig.navConfig),
+    // office 3 has both sides of the marketplace; the others list their services
+    Servicos: {
+      cabecalho: TabStackHeaderConfig.navConfig,
+      tela: (t) => (Number(Escritorio.id) === 3 ? t.ServicesHomeScreen : t.ServicesListScreen),
+    },
   },
   StackProdutos: {
     Produtos: { cabecalho: TabStackHeaderConfig.navConfig, tela: (t) => t.ProdutosScreen },

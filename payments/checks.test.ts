@@ -4,7 +4,7 @@ import { checagemDe, desfechoDaChecagem, executarChecagem, type Chamador, type D
 
 const resposta = (status: number, value: unknown = null): Resposta => ({ status, value, message: '' });
 const SEM_RESPOSTA = undefined;
-const HIRE = { codigo_servico: 'CONSUL01' };
+const HIRE = { codigo_servico: 'CART01' };
 const OFERTA: NewService = {
   nome_servico: 'Consultoria',
   descricao_servico: 'Mensal',

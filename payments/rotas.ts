@@ -1,7 +1,11 @@
-import { pendente, type RegistroDaFeature } from '../core/navigation/layer/registro';
+import type { RegistroDaFeature } from '../core/navigation/layer/registro';
 import type { CadastroCartaoParams } from './card/CadastroCartaoScreen';
 import type { DadosCartaoParams } from './card/DadosCartaoScreen';
 import type { VisualizarDadosParams } from './card/visualizarDados';
+import type { CadastroBancoRecebedorParams } from './receiver/CadastroBancoRecebedorScreen';
+import type { CadastroBancoDadosPessoaisParams } from './receiver/CadastroBancoDadosPessoaisScreen';
+import type { DadosBancoParams } from './receiver/DadosBancoScreen';
+import type { DadosEmpresaParams } from './receiver/DadosEmpresaScreen';
 import type * as Telas from './telas';
 
 type T = typeof Telas;
@@ -16,12 +20,12 @@ export type ParamsPayments = {
   DadosCartao: DadosCartaoParams | undefined;
   CartaoInicial: undefined;
   VisualizarDados: VisualizarDadosParams | undefined;
-  CadastroRecebedor: object | undefined;
-  CadastroBancoRecebedor: object | undefined;
-  DadosEmpresa: object | undefined;
-  DadosBanco: object | undefined;
-  ListaBancos: object | undefined;
-  CadastroBancoDadosPessoais: object | undefined;
+  CadastroRecebedor: undefined;
+  CadastroBancoRecebedor: CadastroBancoRecebedorParams | undefined;
+  DadosEmpresa: DadosEmpresaParams | undefined;
+  DadosBanco: DadosBancoParams | undefined;
+  ListaBancos: undefined;
+  CadastroBancoDadosPessoais: CadastroBancoDadosPessoaisParams | undefined;
 };
 
 export const ROTAS_PAYMENTS: RegistroDaFeature<T> = {
@@ -31,11 +35,11 @@ export const ROTAS_PAYMENTS: RegistroDaFeature<T> = {
     DadosCartao: { cabecalho: 'navConfigStacks', tela: (t) => t.DadosCartaoScreen },
     CartaoInicial: { cabecalho: 'navConfigStacks', tela: (t) => t.CartaoInicialScreen },
     VisualizarDados: { cabecalho: 'navConfigStacks', tela: (t) => t.VisualizarDadosScreen },
-    CadastroRecebedor: pendente<T>('navConfigStacks'),
-    CadastroBancoRecebedor: pendente<T>('navConfigStacks'),
-    DadosEmpresa: pendente<T>('navConfigStacks'),
-    DadosBanco: pendente<T>('navConfigStacks'),
-    ListaBancos: pendente<T>('navConfigStacks'),
-    CadastroBancoDadosPessoais: pendente<T>('navConfigStacks'),
+    CadastroRecebedor: { cabecalho: 'navConfigStacks', tela: (t) => t.CadastroRecebedorScreen },
+    CadastroBancoRecebedor: { cabecalho: 'navConfigStacks', tela: (t) => t.CadastroBancoRecebedorScreen },
+    DadosEmpresa: { cabecalho: 'navConfigStacks', tela: (t) => t.DadosEmpresaScreen },
+    DadosBanco: { cabecalho: 'navConfigStacks', tela: (t) => t.DadosBancoScreen },
+    ListaBancos: { cabecalho: 'navConfigStacks', tela: (t) => t.ListaBancosScreen },
+    CadastroBancoDadosPessoais: { cabecalho: 'navConfigStacks', tela: (t) => t.CadastroBancoDadosPessoaisScreen },
   },
 };

@@ -5,7 +5,18 @@
 // (E2E_STATIC_DIR and BENCH_RUNS as in bench/harness.ts).
 import type { Locator, Page } from 'playwright-core';
 
-import { ESPERA, esperarFim, executarBench, imprimirTabela, medirCliente, titulo, type Series } from '../harness';
+import {
+  ESPERA,
+  esperarAtualizacao,
+  esperarFim,
+  executarBench,
+  imprimirTabela,
+  medirCliente,
+  nosEstaveis,
+  tempoServidor,
+  titulo,
+  type Series,
+} from '../harness';
 
 /** Found in about a tenth of the asset names of both investors. */
 const TECLA = 'f';
@@ -68,31 +79,13 @@ const VIGIA_TECLA = `((tecla) => {
   requestAnimationFrame(quadro);
 })`;
 
-/** How long the asset list's request was in flight, within the last measure. */
-const TEMPO_SERVIDOR = `(() => {
-  const e = performance.getEntriesByType('resource').filter((r) => r.name.includes('posicao_completa_geral')).pop();
-  return e ? e.responseEnd - e.startTime : NaN;
-})()`;
-
-/** Element count once it has stayed the same for half a second (the list draws its window in batches). */
-async function nosEstaveis(page: Page): Promise<number> {
-  let anterior = -1;
-  for (let i = 0; i < 40; i += 1) {
-    const n = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
-    if (n === anterior) return n;
-    anterior = n;
-    await page.waitForTimeout(500);
-  }
-  return anterior;
-}
-
 type Tela = { barra: Locator; busca: Locator; lista: Lista };
 
 async function preparar(page: Page): Promise<Tela> {
   const barra = page.getByRole('button', { name: 'Meus Ativos Financeiros' });
   const busca = page.getByPlaceholder('Faça sua busca');
   // The sign-in's daily update of the accounts ends first, so that it never lands in a measure.
-  await page.getByText('Atualizando seus dados', { exact: false }).first().waitFor({ state: 'hidden', timeout: ESPERA });
+  await esperarAtualizacao(page);
   const lista: Lista = { ativos: 0, comTecla: 0 };
   let lida = false;
   page.on('response', (r) => {
@@ -115,7 +108,7 @@ async function rodada(page: Page, { barra, busca }: Tela): Promise<Rodada> {
   await page.evaluate(VIGIA_ABRIR);
   await barra.click();
   const abrir = await esperarFim(page, 100);
-  const servidor = (await page.evaluate(TEMPO_SERVIDOR)) as number;
+  const servidor = await tempoServidor(page, 'posicao_completa_geral');
   const nos = await nosEstaveis(page);
 
   await busca.click();

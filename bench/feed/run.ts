@@ -5,7 +5,18 @@
 import type { Page } from 'playwright-core';
 
 import { SENHA_DEMO } from '../../e2e/portfolioSignIn';
-import { ESPERA, esperarFim, executarBench, imprimirTabela, medirCliente, titulo, type Series } from '../harness';
+import {
+  ESPERA,
+  esperarAtualizacao,
+  esperarFim,
+  executarBench,
+  imprimirTabela,
+  medirCliente,
+  nosEstaveis,
+  tempoServidor,
+  titulo,
+  type Series,
+} from '../harness';
 
 const CLIENTES = ['investidor@exemplo.com.br', 'feed.grande@exemplo.com.br'];
 
@@ -51,22 +62,6 @@ const VIGIA_ATUALIZAR = `(() => {
   requestAnimationFrame(quadro);
 })()`;
 
-const TEMPO_SERVIDOR = `(() => {
-  const e = performance.getEntriesByType('resource').filter((r) => r.name.includes('listar_por_cliente')).pop();
-  return e ? e.responseEnd - e.startTime : NaN;
-})()`;
-
-async function nosEstaveis(page: Page): Promise<number> {
-  let anterior = -1;
-  for (let i = 0; i < 40; i += 1) {
-    const n = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
-    if (n === anterior) return n;
-    anterior = n;
-    await page.waitForTimeout(500);
-  }
-  return anterior;
-}
-
 const visivel = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
 // The Feed as a fresh sign-in opens it, on the news: the messages' screen is not built yet.
@@ -91,7 +86,7 @@ function roteiro(login: string) {
   let primeira = true;
   return {
     preparar: async (page: Page) => {
-      await page.getByText('Atualizando seus dados', { exact: false }).first().waitFor({ state: 'hidden', timeout: ESPERA });
+      await esperarAtualizacao(page);
       let mensagens = 0;
       page.on('response', (r) => {
         if (!r.url().includes('listar_por_cliente') || mensagens > 0) return;
@@ -110,7 +105,7 @@ function roteiro(login: string) {
       await page.evaluate(VIGIA_ABRIR);
       await page.getByRole('tab', { name: /^Comunicados/ }).filter({ visible: true }).first().click();
       const abrir = await esperarFim(page, 100);
-      const servidor = (await page.evaluate(TEMPO_SERVIDOR)) as number;
+      const servidor = await tempoServidor(page, 'listar_por_cliente');
       const nos = await nosEstaveis(page);
       await page.evaluate(VIGIA_ATUALIZAR);
       await visivel(page, 'comunicados-atualizar').click();

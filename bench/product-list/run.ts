@@ -7,15 +7,17 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startServer } from '../../e2e/harness';
-import { ESPERA, imprimirTabela, medirCliente, titulo, type Series } from '../harness';
-
-type Relogio = { __inicio?: number; __fim?: number };
-
-// A predicate given as a function: the page's content policy refuses one given as text.
-async function esperarFim(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as Relogio).__fim !== undefined, undefined, { timeout: ESPERA });
-  return page.evaluate(() => (window as unknown as Relogio).__fim! - (window as unknown as Relogio).__inicio!);
-}
+import {
+  ESPERA,
+  esperarAtualizacao,
+  esperarFim,
+  imprimirTabela,
+  medirCliente,
+  nosEstaveis,
+  tempoServidor,
+  titulo,
+  type Series,
+} from '../harness';
 
 const LOGIN = 'investidor@exemplo.com.br';
 const CLASSES = [
@@ -81,28 +83,12 @@ const VIGIA_FILTRAR = `(() => {
   requestAnimationFrame(quadro);
 })()`;
 
-const TEMPO_SERVIDOR = `(() => {
-  const e = performance.getEntriesByType('resource').filter((r) => r.name.includes('ativos/disponiveis')).pop();
-  return e ? e.responseEnd - e.startTime : NaN;
-})()`;
-
-async function nosEstaveis(page: Page): Promise<number> {
-  let anterior = -1;
-  for (let i = 0; i < 40; i += 1) {
-    const n = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
-    if (n === anterior) return n;
-    anterior = n;
-    await page.waitForTimeout(500);
-  }
-  return anterior;
-}
-
 const busca = (page: Page) => page.getByPlaceholder('Faça sua busca').filter({ visible: true }).first();
 
 async function rodada(page: Page, tipo: string): Promise<Rodada> {
   await page.evaluate(`${VIGIA_ABRIR}(${JSON.stringify(tipo)})`);
   const abrir = await esperarFim(page);
-  const servidor = (await page.evaluate(TEMPO_SERVIDOR)) as number;
+  const servidor = await tempoServidor(page, 'ativos/disponiveis');
   const nos = await nosEstaveis(page);
 
   await busca(page).fill(PREFIXO);
@@ -136,7 +122,7 @@ async function rodada(page: Page, tipo: string): Promise<Rodada> {
 async function medir(url: string, tipo: string): Promise<Series<Rodada>> {
   const { series } = await medirCliente(url, LOGIN, {
     preparar: async (page) => {
-      await page.getByText('Atualizando seus dados', { exact: false }).first().waitFor({ state: 'hidden', timeout: ESPERA });
+      await esperarAtualizacao(page);
       await page.waitForFunction(() => '__rotasDeTeste' in window, undefined, { timeout: ESPERA });
       return tipo;
     },

@@ -57,3 +57,8 @@ export function enderecoLogo(idEscritorio: string | undefined, baseImagens: stri
 }
 
 export const ESCRITORIOS_COM_LOGO: readonly string[] = Object.keys(ARQUIVO_LOGO);
+
+// The edition's addresses shown as text: the management team that sends service codes to client
+// lists, and support.
+export const EMAIL_GESTAO = 'gestao@exemplo.com.br';
+export const EMAIL_SUPORTE = 'suporte@exemplo.com.br';

@@ -92,11 +92,13 @@ describe('the root stack', () => {
   it('a route with headerIconNull shows its title and no way back; navConfigStacks has the chevron', async () => {
     const shell = await entrar();
     await act(async () => navigate('ServicoCadastrado'));
-    expect(screen.getAllByText('ServicoCadastrado').length).toBeGreaterThan(0);
+    expect(await screen.findByText('Serviços')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
 
     await act(async () => navigate('Obrigado'));
-    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await screen.findByText('Contas Bancárias');
+    // the header's chevron (the page's own footer button says "Voltar" too)
+    fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' })[0]);
     await act(async () => {});
     expect(rotaAtual(shell)?.name).toBe('ServicoCadastrado');
   });

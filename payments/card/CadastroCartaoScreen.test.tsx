@@ -52,13 +52,13 @@ async function preencher() {
 
 describe('the payer data form', () => {
   it('hands the personal data and the pending hire to the card form, and keeps its draft', async () => {
-    const { navigation } = await abrir({ servico: { codigo_servico: 'CONSUL01' } });
+    const { navigation } = await abrir({ servico: { codigo_servico: 'CART01' } });
     await preencher();
     expect(valor('pagador-rua')).toBe('Avenida Paulista');
     fireEvent.press(screen.getByTestId('salvar-pagador'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(navigation.navigate).toHaveBeenCalledWith('DadosCartao', {
-      servico: { codigo_servico: 'CONSUL01' },
+      servico: { codigo_servico: 'CART01' },
       telefone: '(11) 3333-4444',
       dados_pessoais: expect.objectContaining({ tipo_doc: 'CPF', numero_doc: '529.982.247-25', data_nascimento: '1992-05-10', areaCode: '11', telefone: '33334444', cep: '01310-100', estado: 'SP' }),
     });

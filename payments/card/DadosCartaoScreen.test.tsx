@@ -73,7 +73,7 @@ describe('the card form', () => {
   });
 
   it('a hire completes: the toast, and the root stack reset to the main tabs with the hired services on top', async () => {
-    const { navigation } = await abrir({ servico: { codigo_servico: 'CONSUL01' }, dados_pessoais: DADOS, telefone: '(11) 98765-1234' });
+    const { navigation } = await abrir({ servico: { codigo_servico: 'CART01' }, dados_pessoais: DADOS, telefone: '(11) 98765-1234' });
     preencherCartao();
     preencherPortador();
     await salvar();
@@ -114,7 +114,7 @@ describe('the card form', () => {
 
   it('a refused hire keeps the form, the card included: a further save sends the card and the hire again', async () => {
     mockServidor.responder(CONTRATAR, { status: 400, value: null, message: 'Pagamento não autorizado pela operadora do cartão.' }, ok);
-    const { navigation } = await abrir({ servico: { codigo_servico: 'CONSUL01' } });
+    const { navigation } = await abrir({ servico: { codigo_servico: 'CART01' } });
     preencherCartao();
     preencherPortador();
     await salvar();

@@ -31,7 +31,7 @@ describe('saving the card', () => {
   it.each<[string, Omit<PedidoSalvar, 'cartao'>, Record<string, Resposta>, string[], string]>([
     [
       'a first registration with a pending hire',
-      { dados_pessoais: DADOS, servico: { codigo_servico: 'CONSUL01' } },
+      { dados_pessoais: DADOS, servico: { codigo_servico: 'CART01' } },
       {},
       [`POST ${CONTA}`, `POST ${CARTAO}`, `POST ${CONTRATAR}`],
       'contratado',
@@ -49,7 +49,7 @@ describe('saving the card', () => {
     ],
     [
       'a refused hire',
-      { servico: { codigo_servico: 'CONSUL01' } },
+      { servico: { codigo_servico: 'CART01' } },
       { [`POST ${CONTRATAR}`]: recusa('Pagamento não autorizado pela operadora do cartão.') },
       [`POST ${CARTAO}`, `POST ${CONTRATAR}`],
       'recusado',
@@ -82,11 +82,11 @@ describe('saving the card', () => {
   it('sends the personal data and the card unchanged, and the hire by its code alone', async () => {
     const { cliente } = clienteFalso({});
     const removidos: string[] = [];
-    await salvarCartao({ dados_pessoais: DADOS, servico: { codigo_servico: 'CONSUL01' }, cartao: NOVO }, cliente, (k) => removidos.push(k));
+    await salvarCartao({ dados_pessoais: DADOS, servico: { codigo_servico: 'CART01' }, cartao: NOVO }, cliente, (k) => removidos.push(k));
     expect(cliente.post.mock.calls).toEqual([
       [CONTA, DADOS],
       [CARTAO, NOVO],
-      [CONTRATAR, { codigo_servico: 'CONSUL01' }],
+      [CONTRATAR, { codigo_servico: 'CART01' }],
     ]);
     expect(removidos).toEqual(['cartao_dados_pessoais', 'cartao_dados_cartao']);
   });

@@ -1,20 +1,9 @@
 import type { AssetFormParams } from '../../manual_assets/assetFormParams';
+import type { AssetMovementParams } from '../../manual_assets/movementParams';
 import { temValor, type PortfolioAsset } from './PortfolioAsset';
 
-/** The params with which the movement form `AplicarResgatar` opens for one asset. */
-export type AssetMovementParams = {
-  ativo?: string;
-  id_conta?: number | string;
-  tipo?: string;
-  cnpj?: string;
-  /** Passed by the asset action menu only; the form reads it only when editing. */
-  data_aplicacao?: string;
-  data_aplicacao_inicial?: string;
-  id_ativo?: number | string;
-  corretora?: string;
-  asset: PortfolioAsset;
-  edit?: boolean;
-};
+export type { AssetMovementParams };
+
 
 /** The params with which the statement `Extratos` opens for one asset. */
 export type AssetStatementParams = {

@@ -26,7 +26,20 @@ export const ESQUEMA_MARKETPLACE: readonly string[] = [
     data_contratacao INTEGER NOT NULL,
     status TEXT NOT NULL CHECK (status IN ('ATIVO', 'INATIVO')),
     -- the card charged; none for a free service
-    id_cartao TEXT
+    id_cartao TEXT,
+    cancelado_em INTEGER,
+    -- the recurring fee the service had when it was hired
+    taxa_contratada REAL,
+    tipo_taxa_contratada TEXT,
+    -- the professional's name as the client saw it when hiring; may be missing
+    nome_profissional TEXT
+  )`,
+  // A user's wish, sent from the hired-services screen, that the office find a professional.
+  `CREATE TABLE IF NOT EXISTS pedidos_profissional (
+    id INTEGER PRIMARY KEY,
+    id_escritorio TEXT NOT NULL REFERENCES escritorios(id),
+    id_usuario INTEGER NOT NULL REFERENCES usuarios(id) ON DELETE CASCADE,
+    criado_em INTEGER NOT NULL
   )`,
   'CREATE INDEX IF NOT EXISTS contratacoes_cliente ON contratacoes (id_cliente, status)',
 ];

@@ -12,7 +12,7 @@ import {
 // The checks of the stand-in payment gateway. Each returns the first failing field's message,
 // or undefined when the data are accepted.
 
-const UFS = new Set([
+export const UFS = new Set([
   'AC', 'AL', 'AP', 'AM', 'BA', 'CE', 'DF', 'ES', 'GO', 'MA', 'MT', 'MS', 'MG', 'PA', 'PB', 'PR',
   'PE', 'PI', 'RJ', 'RN', 'RS', 'RO', 'RR', 'SC', 'SP', 'SE', 'TO',
 ]);

@@ -13,6 +13,7 @@ import {
   type DadosCartao,
   type DadosPagador,
 } from './gateway';
+import rotasRecebedor from './rotasRecebedor';
 import { cartaoAtual, cartaoIgual, criarPagador, guardarCartao, listarCartoes, removerCartao, temPagador } from './store';
 
 const CONTA = '/v2/api/payments/pagarme/payer/client/account';
@@ -94,4 +95,6 @@ export default async function paymentsRoutes(app: FastifyInstance) {
     }
     return reply(res, 200, null, 'Cartão removido');
   });
+
+  await rotasRecebedor(app);
 }

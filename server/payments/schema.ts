@@ -1,3 +1,5 @@
+import { ESQUEMA_RECEBEDORES } from './schemaRecebedor';
+
 // The payer accounts and their cards, as the stand-in payment gateway keeps them: the holder
 // data, the brand and the last four digits, never the card number nor the CVC. A removed card
 // stays with its removal time.
@@ -40,4 +42,5 @@ export const ESQUEMA_PAGAMENTOS: readonly string[] = [
     removido_em INTEGER
   )`,
   'CREATE INDEX IF NOT EXISTS cartoes_usuario ON cartoes (id_usuario, removido_em)',
+  ...ESQUEMA_RECEBEDORES,
 ];

@@ -112,6 +112,9 @@ export type AtivoDerrubado = {
   quantidade: number;
   valor: number;
   derrubado_em: number;
+  id_posicao: number | null;
+  referencia: string;
+  pu: number | null;
 };
 
 export function ativosDerrubados(db: BancoDeDados, idUsuario: number): AtivoDerrubado[] {

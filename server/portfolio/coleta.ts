@@ -105,17 +105,20 @@ function primeiraColeta(db: BancoDeDados, conta: LinhaConta, instante: number): 
 
 function derrubarAtivo(db: BancoDeDados, conta: LinhaConta, instante: number): void {
   if (!conta.cenario_derrubar) return;
-  const ativo = db
-    .prepare('SELECT id, nome_ativo, tipo, corretora, quantidade, valor FROM posicoes WHERE id_conta = ? AND nome_ativo = ? AND atual = 1')
-    .get(conta.id_conta, conta.cenario_derrubar) as
-    | { id: number; nome_ativo: string; tipo: string; corretora: string; quantidade: number; valor: number }
-    | undefined;
-  if (ativo) {
+  // The scenario may name several assets, separated by "|"; each stays as redeemed with its warning.
+  for (const nome of conta.cenario_derrubar.split('|')) {
+    const ativo = db
+      .prepare('SELECT id, nome_ativo, tipo, corretora, cnpj, quantidade, preco, valor FROM posicoes WHERE id_conta = ? AND nome_ativo = ? AND atual = 1')
+      .get(conta.id_conta, nome) as
+      | { id: number; nome_ativo: string; tipo: string; corretora: string; cnpj: string; quantidade: number; preco: number; valor: number }
+      | undefined;
+    if (!ativo) continue;
+    const referencia = ativo.cnpj || (ativo.nome_ativo.includes(' ') ? '' : ativo.nome_ativo);
     db.prepare(
-      `INSERT INTO ativos_derrubados (id_usuario, id_conta, nome_ativo, tipo, corretora, quantidade, valor, derrubado_em)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(conta.id_usuario, conta.id_conta, ativo.nome_ativo, ativo.tipo, ativo.corretora, ativo.quantidade, ativo.valor, instante);
-    db.prepare('DELETE FROM posicoes WHERE id = ?').run(ativo.id);
+      `INSERT INTO ativos_derrubados (id_usuario, id_conta, nome_ativo, tipo, corretora, quantidade, valor, derrubado_em, id_posicao, referencia, pu)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(conta.id_usuario, conta.id_conta, ativo.nome_ativo, ativo.tipo, ativo.corretora, ativo.quantidade, ativo.valor, instante, ativo.id, referencia, ativo.preco);
+    db.prepare('UPDATE posicoes SET atual = 0 WHERE id = ?').run(ativo.id);
   }
   db.prepare('UPDATE contas_vinculadas SET cenario_derrubar = NULL WHERE id_conta = ?').run(conta.id_conta);
 }

@@ -150,9 +150,10 @@ export const CLIENTES_CENARIO: readonly ClienteCenario[] = [
     login: 'resgate@exemplo.com.br',
     nome: 'Renato Resgate',
     cpf: '35162583005',
-    descricao: 'a coleta da XP deixa de encontrar MGLU3',
+    descricao: 'a coleta da XP deixa de encontrar MGLU3, um fundo e um COE',
     contas: [
-      { id_banco: 3, cpf: '351.625.830-05', conta: '24680', idadeDias: 1, cenarioDerrubar: 'MGLU3', caixa: 10, posicoes: [acoes('MGLU3'), acoes('LREN3')] },
+      { id_banco: 3, cpf: '351.625.830-05', conta: '24680', idadeDias: 1, cenarioDerrubar: 'MGLU3|XP Macro FIC FIM|COE XP Bolsa Global', caixa: 10,
+        posicoes: [acoes('MGLU3'), acoes('LREN3'), { ...acoes('XP Macro FIC FIM'), tipo: 'Fundos', classe: 'min_mm' }, { ...acoes('COE XP Bolsa Global'), tipo: 'COE', classe: 'min_coe' }] },
       ...SO_OUTROS,
     ],
   },

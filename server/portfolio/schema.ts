@@ -69,7 +69,11 @@ export const ESQUEMA_CARTEIRA: readonly string[] = [
     corretora TEXT NOT NULL,
     quantidade REAL NOT NULL,
     valor REAL NOT NULL,
-    derrubado_em INTEGER NOT NULL
+    derrubado_em INTEGER NOT NULL,
+    -- The dropped asset, kept as redeemed until the warning is settled or dismissed.
+    id_posicao INTEGER,
+    referencia TEXT NOT NULL DEFAULT '',
+    pu REAL
   )`,
   `CREATE TABLE IF NOT EXISTS carteiras (
     id_usuario INTEGER PRIMARY KEY REFERENCES usuarios(id) ON DELETE CASCADE,

@@ -11,6 +11,7 @@ import feedRoutes from './feed';
 import marketplaceRoutes from '../marketplace/routes';
 import paymentsRoutes from '../payments/routes';
 import manualAssetsRoutes from '../manual_assets/routes';
+import movimentosRoutes from '../manual_assets/movimentos';
 import positionRoutes from './position';
 import reportsRoutes from './reports';
 import statisticsRoutes from './statistics';
@@ -35,6 +36,7 @@ export const ROTAS: readonly RouteModule[] = [
   advisoryRoutes,
   manualAssetsRoutes,
   catalogueRoutes,
+  movimentosRoutes,
 ];
 
 // Registered only when the server runs in test mode.

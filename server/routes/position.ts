@@ -3,8 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { reply } from '../lib/ApiResponse';
 import { caminhoServidor } from '../lib/caminhos';
 import { agrupar, ehAgrupamento, type PosicaoAgrupada } from '../portfolio/agrupamento';
-import { ativosDerrubados, dataAtualizacaoContasTexto, posicoesComCaixa } from '../portfolio/carteira';
+import { ativosDerrubados, dataAtualizacaoContasTexto, posicoesComCaixa, type AtivoDerrubado } from '../portfolio/carteira';
 import { cotizarCarteira } from '../portfolio/cotacao';
+import { dinheiro } from '../portfolio/formato';
 import { sessaoComColetas } from '../portfolio/sessao';
 
 // The consolidated position of the position tab, the valuation of the portfolio and the assets
@@ -39,15 +40,26 @@ export default async function positionRoutes(app: FastifyInstance) {
     return reply(
       res,
       200,
-      ativosDerrubados(db, usuario.id).map((a) => ({
-        id: a.id,
-        id_conta: a.id_conta,
-        nome_ativo: a.nome_ativo,
-        tipo: a.tipo,
-        corretora: a.corretora,
-        quantidade: a.quantidade,
-        valor: a.valor,
-      })),
+      ativosDerrubados(db, usuario.id).map(avisoDeResgate),
     );
   });
+}
+
+/**
+ * One warning as the rescue screen reads it. The sources word it differently: a listed asset gives
+ * `tipo`, `qtd` and `pu`; a fund `Tipo` and `quantidade`; anything else neither quantity nor price.
+ */
+function avisoDeResgate(a: AtivoDerrubado): Record<string, unknown> {
+  const aviso: Record<string, unknown> = {
+    id: a.id_posicao ?? a.id,
+    id_conta: a.id_conta,
+    nome_ativo: a.nome_ativo,
+    corretora: a.corretora,
+    pl_atual: dinheiro(a.valor, true),
+    referencia: a.referencia,
+  };
+  if (a.tipo === 'Ação' || a.tipo === 'FII') Object.assign(aviso, { tipo: a.tipo, qtd: a.quantidade, pu: a.pu ?? 0 });
+  else if (a.tipo === 'Fundos') Object.assign(aviso, { Tipo: a.tipo, quantidade: a.quantidade });
+  else Object.assign(aviso, { tipo: a.tipo, id_aplicacao: a.id });
+  return aviso;
 }

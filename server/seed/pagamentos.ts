@@ -3,6 +3,7 @@ import { normalizarLogin } from '../lib/login';
 import type { CartaoAceito, DadosCartao, DadosPagador } from '../payments/gateway';
 import { criarPagador, guardarCartao } from '../payments/store';
 import { hashesDemo, inserirClienteEscritorio3 } from '../portfolio/semente';
+import { semearRecebedores } from './recebedores';
 
 // The payer accounts of office 3: the demo investor holds one Visa, the professional a payer
 // account without card, and three scenario clients cover a first registration, a list of two
@@ -119,4 +120,5 @@ export function semearPagamentos(db: BancoDeDados, senhaDemo: string, agora: num
       diasAtras: 10,
     }, agora);
   })();
+  semearRecebedores(db, senhaDemo, agora);
 }

@@ -283,6 +283,6 @@ describe('a collection that drops an asset', () => {
     avancar();
     await contas(cliente);
     const id = (srv.app.db.prepare("SELECT id FROM usuarios WHERE login = 'resgate@exemplo.com.br'").get() as { id: number }).id;
-    assert.deepEqual(ativosDerrubados(srv.app.db, id).map((a) => a.nome_ativo), ['MGLU3']);
+    assert.deepEqual(ativosDerrubados(srv.app.db, id).map((a) => a.nome_ativo), ['MGLU3', 'XP Macro FIC FIM', 'COE XP Bolsa Global']);
   });
 });

@@ -186,9 +186,9 @@ describe('hiring a service', () => {
     const rita = await entrar(srv.url, 'cartao.recusado@exemplo.com.br');
     const casos: [Cliente, string, number, string][] = [
       [ana, 'NAOEXISTE', 404, 'Serviço não encontrado. Confira o código informado.'],
-      [ana, 'ANALISE1', 400, 'Este serviço foi encerrado pelo profissional.'],
-      [prof, 'GRATIS01', 400, 'Você não pode contratar um serviço oferecido por você.'],
-      [ana, 'consul01', 409, 'Você já contratou este serviço.'],
+      [ana, 'PREV01', 400, 'Este serviço foi encerrado pelo profissional.'],
+      [prof, 'DIAG01', 400, 'Você não pode contratar um serviço oferecido por você.'],
+      [ana, 'cart01', 409, 'Você já contratou este serviço.'],
       [rita, 'FEEONLY1', 400, 'Pagamento não autorizado pela operadora do cartão.'],
     ];
     for (const [cliente, codigo, status, mensagem] of casos) {
@@ -197,9 +197,9 @@ describe('hiring a service', () => {
     }
     const sem = await entrar(srv.url, 'cartoes@exemplo.com.br');
     for (const id of ['card_caio_master', 'card_caio_visa']) await delet(sem, id);
-    const semCartao = await postar(sem, CONTRATAR, { codigo_servico: 'CONSUL01' });
+    const semCartao = await postar(sem, CONTRATAR, { codigo_servico: 'CART01' });
     assert.deepEqual([semCartao.http, semCartao.corpo.message], [400, 'Cadastre um cartão de crédito para contratar este serviço.']);
-    assert.equal((await postar(sem, CONTRATAR, { codigo_servico: ' gratis01 ' })).http, 200);
+    assert.equal((await postar(sem, CONTRATAR, { codigo_servico: ' diag01 ' })).http, 200);
 
     assert.equal((await postar(ana, CONTRATAR, { codigo_servico: 'FEEONLY1' })).http, 200);
     assert.equal((await postar(ana, CONTRATAR, { codigo_servico: 'FEEONLY1' })).http, 409);

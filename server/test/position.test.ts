@@ -135,7 +135,7 @@ describe('resgateAutomatico.lista_ativos', () => {
     const lista = (await cliente.get(RESGATE)).corpo.value;
     assert.deepEqual(
       lista.map((a: { nome_ativo: string }) => a.nome_ativo),
-      ['MGLU3'],
+      ['MGLU3', 'XP Macro FIC FIM', 'COE XP Bolsa Global'],
     );
     const tipos = (await posicao(cliente, 'tipo')).corpo.value;
     assert.ok(tipos.total_investido > 0);

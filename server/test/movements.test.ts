@@ -1,0 +1,204 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { Cliente, formulario, iniciarServidor, SENHA_TESTE, type ServidorDeTeste } from './helpers';
+
+type Linha = Record<string, any>;
+
+async function entrar(url: string, login: string): Promise<Cliente> {
+  const c = new Cliente(url);
+  const r = await c.post('/v1/login/norv/login_norv', formulario('3', { login, senha: SENHA_TESTE }));
+  assert.equal(r.http, 200, JSON.stringify(r.corpo));
+  return c;
+}
+
+function diaBr(diasAtras = 0): string {
+  const d = new Date(Date.now() - diasAtras * 86_400_000);
+  return `${String(d.getUTCDate()).padStart(2, '0')}/${String(d.getUTCMonth() + 1).padStart(2, '0')}/${d.getUTCFullYear()}`;
+}
+
+/** A manual units asset: 10 units at R$ 100,00, its initial application 20 days ago. */
+async function novoAtivo(c: Cliente, nome: string): Promise<{ id: number; id_conta: number }> {
+  const dados = JSON.stringify({
+    nome_ativo: nome, Tipo: 'FII', CI: 'Renda Variável', CNPJ: 'HGLG11', 'Data de aplicação inicial': diaBr(20),
+    'Data de cotização inicial': diaBr(20), 'Valor aplicado inicial': 1000, 'Preço Unitário': 100, Quantidade: 10,
+    'Saldo Bruto': 1000, tags: '[]', comentario: '', nome_portfolio: '', com_cupom: false, cupom_inicio: '', cupom_periodicidade_em_meses: '',
+  });
+  const r = await c.post('/v1/produto/adicionar', formulario('3', { id_conta: '-1', nome_instituicao: 'Banco Azul', dados_ativo: dados }));
+  assert.equal(r.http, 200, JSON.stringify(r.corpo));
+  return { id: r.corpo.value.id, id_conta: r.corpo.value.id_conta };
+}
+
+async function ativo(c: Cliente, id: number): Promise<Linha | undefined> {
+  const r = await c.post('/v1/api/client/posicao_completa_geral');
+  const { ativos } = r.corpo.value;
+  const lista: Linha[] = typeof ativos === 'string' ? JSON.parse(ativos) : ativos;
+  return lista.find((a) => a.id === id);
+}
+
+function movimento(a: { id: number; id_conta: number }, campos: Record<string, string>): FormData {
+  return formulario('3', {
+    id_conta: String(a.id_conta), nome_ativo: 'x', valor: '', quantidade: '', valor_unitario: '', pu_entrada: '',
+    data_aplicacao: diaBr(5), data_cotizacao: diaBr(4), resgate_total: '0', alterar_saldo_em_conta: 'false', corretora_saldo_em_conta: '',
+    id: String(a.id), tipo: 'FII', resgate: 'false', ...campos,
+  });
+}
+
+async function extrato(c: Cliente, a: { id: number; id_conta: number }): Promise<Linha[]> {
+  const r = await c.post('/v1/aplicacao/listar_ativo_conta', formulario('3', { id_conta: String(a.id_conta), nome_ativo: '', id: String(a.id) }));
+  assert.equal(r.http, 200);
+  return r.corpo.value;
+}
+
+describe('applications and redemptions', () => {
+  let srv: ServidorDeTeste;
+  let c: Cliente;
+  before(async () => {
+    srv = await iniciarServidor();
+    c = await entrar(srv.url, 'vazio@exemplo.com.br');
+  });
+  after(async () => {
+    await srv.fechar();
+  });
+
+  it('an application by units adds units and value; a redemption takes them out at average cost; a total one ends the asset', async () => {
+    const a = await novoAtivo(c, 'HGLG11');
+    let r = await c.post('/v1/aplicacao/aplicar', movimento(a, { quantidade: '5', valor_unitario: 'R$120,00', valor: '0' }));
+    assert.equal(r.http, 200, JSON.stringify(r.corpo));
+    assert.ok(r.corpo.message);
+    assert.equal(r.corpo.value.id_ativo_cliente, a.id);
+    let linha = await ativo(c, a.id);
+    assert.equal(Number(linha?.Quantidade), 15);
+
+    r = await c.post('/v1/aplicacao/aplicar', movimento(a, { quantidade: '3', valor_unitario: '110', resgate: 'true' }));
+    assert.equal(r.http, 200, JSON.stringify(r.corpo));
+    linha = await ativo(c, a.id);
+    assert.equal(Number(linha?.Quantidade), 12);
+
+    const lista = await extrato(c, a);
+    assert.deepEqual(lista.map((m) => m.operacao), ['Resgate', 'Aplicação', 'Inicial']);
+    assert.equal(lista[1].valor, 'R$600,00');
+
+    r = await c.post('/v1/aplicacao/aplicar', movimento(a, { resgate_total: '1', resgate: 'true', valor: '', quantidade: '' }));
+    assert.equal(r.http, 200, JSON.stringify(r.corpo));
+    const depois = await extrato(c, a);
+    assert.equal(depois[0].resgate_total, 1);
+    r = await c.post('/v1/aplicacao/aplicar', movimento(a, { valor: '100' }));
+    assert.equal(r.http, 400);
+  });
+
+  for (const [caso, campos, trecho] of [
+    ['a date not DD/MM/YYYY', { data_aplicacao: '2024-01-01', valor: '100' }, /data/i],
+    ['a date after today', { data_aplicacao: diaBr(-3), data_cotizacao: diaBr(-4), valor: '100' }, /posterior/],
+    ['a quotation date before the movement', { data_aplicacao: diaBr(3), data_cotizacao: diaBr(5), valor: '100' }, /anterior/],
+    ['a NaN amount', { valor: 'NaN' }, /valor/i],
+    ['a zero amount', { valor: '0' }, /valor/i],
+    ['a redemption beyond the holding', { quantidade: '11', valor_unitario: '100', resgate: 'true' }, /maior que a dispon/],
+  ] as const) {
+    it(`refuses ${caso} and changes nothing`, async () => {
+      const a = await novoAtivo(c, `Recusa ${caso}`);
+      const r = await c.post('/v1/aplicacao/aplicar', movimento(a, campos));
+      assert.equal(r.http, 400, JSON.stringify(r.corpo));
+      assert.match(r.corpo.message, trecho);
+      assert.equal(Number((await ativo(c, a.id))?.Quantidade), 10);
+      assert.equal((await extrato(c, a)).length, 1);
+    });
+  }
+
+  it('an edit undoes the old effect first; a removal undoes it; the initial stays and -1 edits it', async () => {
+    const a = await novoAtivo(c, 'Edição');
+    const r = await c.post('/v1/aplicacao/aplicar', movimento(a, { quantidade: '4', valor_unitario: '100' }));
+    const id = String(r.corpo.value.id_aplicacao);
+    let e = await c.post('/v1/aplicacao/editar', movimento(a, { id_aplicacao: id, quantidade: '2', valor_unitario: '100' }));
+    assert.equal(e.http, 200, JSON.stringify(e.corpo));
+    assert.equal(Number((await ativo(c, a.id))?.Quantidade), 12);
+
+    const inicial = (await extrato(c, a)).find((m) => m.operacao === 'Inicial');
+    const recusa = await c.post('/v1/aplicacao/remover', formulario('3', { id_conta: String(a.id_conta), id_aplicacao: String(inicial?.id_aplicacao) }));
+    assert.equal(recusa.http, 400);
+
+    e = await c.post('/v1/aplicacao/editar', movimento(a, { id_aplicacao: '-1', quantidade: '20', valor_unitario: '100', data_aplicacao: diaBr(30), data_cotizacao: diaBr(30) }));
+    assert.equal(e.http, 200, JSON.stringify(e.corpo));
+    const linha = await ativo(c, a.id);
+    assert.equal(Number(linha?.Quantidade), 22);
+    assert.equal(linha?.['Data de aplicação inicial'], diaBr(30));
+
+    const fora = await c.post('/v1/aplicacao/remover', formulario('3', { id_conta: String(a.id_conta), id_aplicacao: id }));
+    assert.equal(fora.http, 200);
+    assert.equal(fora.corpo.message, 'Movimentação excluída com sucesso');
+    assert.equal(Number((await ativo(c, a.id))?.Quantidade), 20);
+  });
+
+  it("another client's asset and movement are not found, and nothing changes", async () => {
+    const a = await novoAtivo(c, 'Alheio');
+    const outro = await entrar(srv.url, 'investidor@exemplo.com.br');
+    assert.equal((await outro.post('/v1/aplicacao/aplicar', movimento(a, { valor: '100' }))).http, 404);
+    const inicial = (await extrato(c, a))[0];
+    assert.equal((await outro.post('/v1/aplicacao/remover', formulario('3', { id_conta: '-1', id_aplicacao: String(inicial.id_aplicacao) }))).http, 404);
+    assert.equal((await outro.post('/v1/aplicacao/editar', movimento(a, { id_aplicacao: String(inicial.id_aplicacao), valor: '5' }))).http, 404);
+    assert.equal((await extrato(c, a)).length, 1);
+  });
+
+  it('lists the current assets that take movements: no collected cash, no redeemed asset', async () => {
+    const inv = await entrar(srv.url, 'investidor@exemplo.com.br');
+    const r = await inv.post('/v1/cliente/ativos_posicao');
+    const ativos: Linha[] = r.corpo.value.ativos;
+    assert.ok(ativos.length > 0);
+    assert.ok(ativos.every((a) => typeof a.id === 'number' && a.atual === 1));
+  });
+
+  it("lists the long statement's 2,000 movements, each asset's initial last", async () => {
+    const g = await entrar(srv.url, 'extrato.grande@exemplo.com.br');
+    const r = await g.post('/v1/aplicacao/listar_cliente', formulario('3', { id_conta: '-1', nome_ativo: '', id: '-1' }));
+    assert.equal(r.corpo.value.length, 2000);
+    assert.equal(r.corpo.value.at(-1).operacao, 'Inicial');
+  });
+
+  it('answers the quotation date: a ticker D+2 business days, an empty reference the next one, a bad date 400', async () => {
+    const cot = (data: string, CNPJ: string) => c.post('/v1/produto/converter_data_cotizacao', formulario('3', { data_aplicacao: data, CNPJ }));
+    assert.equal((await cot('05/01/2024', 'PETR4')).corpo.value.data_cotizacao, '09/01/2024');
+    assert.equal((await cot('05/01/2024', '')).corpo.value.data_cotizacao, '08/01/2024');
+    assert.equal((await cot('2024-01-05', '')).http, 400);
+  });
+});
+
+describe('total redemptions after an account update', () => {
+  let srv: ServidorDeTeste;
+  before(async () => {
+    srv = await iniciarServidor({ testMode: true });
+  });
+  after(async () => {
+    await srv.fechar();
+  });
+
+  it('warns of the dropped assets as redeemed; one is settled at a date, one dismissed', async () => {
+    const c = await entrar(srv.url, 'resgate@exemplo.com.br');
+    await c.post('/v1/crawler/atualizar_todos_bancos', formulario('3', { manual: 'false' }));
+    await fetch(srv.url + '/__test/clock', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ advanceMs: 60_000 }) });
+    const avisos: Linha[] = (await c.get('/v1/api/client/financial-operations/warnings/get')).corpo.value;
+    const [acao, fundo, coe] = avisos;
+    assert.deepEqual([acao.tipo, 'qtd' in acao, 'pu' in acao], ['Ação', true, true]);
+    assert.deepEqual([fundo.Tipo, 'tipo' in fundo, 'quantidade' in fundo], ['Fundos', false, true]);
+    assert.deepEqual(['qtd' in coe, 'quantidade' in coe, 'pu' in coe], [false, false, false]);
+    assert.match(acao.pl_atual, /^R\$/);
+    assert.equal((await ativo(c, acao.id))?.atual, undefined);
+
+    const r = await c.post('/v1/aplicacao/aplicar', formulario('3', {
+      id_cliente_app: '-999', id_conta: String(acao.id_conta), nome_ativo: acao.nome_ativo, valor: '0', quantidade: String(acao.qtd),
+      valor_unitario: '21', data_aplicacao: diaBr(2), data_cotizacao: diaBr(1), id: String(acao.id), resgate_total: '1', id_aplicacao: '',
+    }));
+    assert.equal(r.http, 200, JSON.stringify(r.corpo));
+    assert.ok(r.corpo.message);
+    const settled = await extrato(c, { id: acao.id, id_conta: acao.id_conta });
+    assert.equal(settled[0].resgate_total, 1);
+    assert.equal(settled[0].data, diaBr(2));
+
+    const foreign = await entrar(srv.url, 'investidor@exemplo.com.br');
+    assert.equal((await foreign.post('/v1/api/client/financial-operations/warning/remove', formulario('3', { id_ativo: String(fundo.id) }))).http, 404);
+    const d = await c.post('/v1/api/client/financial-operations/warning/remove', formulario('3', { id_ativo: String(fundo.id) }));
+    assert.equal(d.http, 200);
+    const restantes: Linha[] = (await c.get('/v1/api/client/financial-operations/warnings/get')).corpo.value;
+    assert.deepEqual(restantes.map((a) => a.nome_ativo), ['COE XP Bolsa Global']);
+    assert.equal((await extrato(c, { id: fundo.id, id_conta: fundo.id_conta })).length, 0);
+  });
+});
