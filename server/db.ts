@@ -10,6 +10,7 @@ import { ESQUEMA_ATIVOS_MANUAIS } from './manual_assets/schema';
 import { ESQUEMA_CARTEIRA } from './portfolio/schema';
 import { ESQUEMA_RELATORIOS } from './reports/schema';
 import { ESQUEMA_CATALOGO } from './catalogue/schema';
+import { ESQUEMA_DASHBOARD } from './dashboard/schema';
 
 export type BancoDeDados = Database.Database;
 
@@ -43,6 +44,7 @@ const ESQUEMA: readonly string[] = [
   ...ESQUEMA_ASSESSORIA,
   ...ESQUEMA_ATIVOS_MANUAIS,
   ...ESQUEMA_CATALOGO,
+  ...ESQUEMA_DASHBOARD,
 ];
 
 function criarEsquema(db: BancoDeDados): void {
