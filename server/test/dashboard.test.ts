@@ -20,6 +20,7 @@ const P = {
   posicao: '/v1/composicao/fracoes?group_by=classe',
 };
 const DETALHES = [P.ativos, P.servicosCliente, P.estudo];
+const MESES = ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'];
 
 type Resumo = { id: number; nome_cliente: string; email: string; telefone: string; valor: string };
 type Holding = { corretora: string; pl_atual: number; percentual: number; ativos: { nome_ativo: string; pl_atual: number; percentual: number }[] };
@@ -136,7 +137,7 @@ describe('the forms of the answers', () => {
     assert.deepEqual([data.length, qtd.length, valor_cliente.length], [24, 24, 24]);
     assert.ok(data.every((d) => /^(Jan|Fev|Mar|Abr|Mai|Jun|Jul|Ago|Set|Out|Nov|Dez)\/\d{2}$/.test(d)));
     const hoje = new Date();
-    assert.equal(data[23], `${['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'][hoje.getMonth()]}/${String(hoje.getFullYear()).slice(-2)}`);
+    assert.equal(data[23], `${MESES[hoje.getMonth()]}/${String(hoje.getFullYear()).slice(-2)}`);
     assert.equal(qtd[23], 40);
     assert.equal(centavos(valor_cliente.reduce((s, x) => s + x, 0)), total);
   });
@@ -155,6 +156,24 @@ describe('the forms of the answers', () => {
     assert.equal(v.variacao_clientes, 2);
     const { data_referencia, qtd, pl_total } = v.evolucao as { data_referencia: string[]; qtd: number[]; pl_total: number[] };
     assert.deepEqual([data_referencia.length, qtd.length, pl_total.length, qtd[qtd.length - 1]], [12, 12, 12, 40]);
+  });
+
+  it('counts the month and the charts by the server clock', async () => {
+    const hoje = new Date();
+    srv.app.relogio.definir(new Date(hoje.getFullYear(), hoje.getMonth() + 1, 15, 12, 0));
+    try {
+      // a fresh sign-in: the clock's jump ends the sessions opened before it
+      const paulo = new Cliente(srv.url);
+      await paulo.entrar({ id_escritorio: '3', login: 'profissional@exemplo.com.br' } as ContaDemo);
+      const v = (await postar(paulo, P.clientes)).corpo.value;
+      assert.equal(v.variacao_clientes, 0);
+      assert.equal(v.evolucao.qtd[11], 40);
+      const receita = (await postar(paulo, P.geral)).corpo.value.evolucao_receita;
+      const proximo = new Date(hoje.getFullYear(), hoje.getMonth() + 1, 1);
+      assert.equal(receita.data[23], `${MESES[proximo.getMonth()]}/${String(proximo.getFullYear()).slice(-2)}`);
+    } finally {
+      srv.app.relogio.restaurar();
+    }
   });
 
   it('services: each with its figures, the never-hired one without money, statuses beyond ATIVO and INATIVO', async () => {
