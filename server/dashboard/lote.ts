@@ -11,10 +11,9 @@ import { normalizarLogin } from '../lib/login';
 import { campo } from '../lib/multipart';
 import { requireSession } from '../lib/session';
 import { clientesDaCarteira } from './carteira';
+import { FORA_DA_CARTEIRA, SO_PROFISSIONAIS } from './routes';
 import { clientesDoLote, destinatarios, guardarPushes, pushesGuardados, servicosDoProfissional, type ServicoDoEmail } from './loteStore';
 
-export const SO_PROFISSIONAIS = 'Acesso restrito a profissionais';
-export const FORA_DA_CARTEIRA = 'Cliente não pertence à sua carteira';
 export const EMAIL_INVALIDO = 'E-mail inválido';
 // Each copy field reaches addresses outside the office: a real server would mail them all.
 export const MAXIMO_COPIAS = 10;

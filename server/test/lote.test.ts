@@ -4,7 +4,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { adicionarNaCarteira } from '../dashboard/carteira';
 import type { BancoDeDados } from '../db';
 import { inserirServico, registrarContratacao, type NovoServico } from '../marketplace/store';
-import { clienteLogado, formulario, iniciarServidor, type Cliente, type ServidorDeTeste } from './helpers';
+import type { ContaDemo } from '../seed';
+import { Cliente, clienteLogado, formulario, iniciarServidor, type ServidorDeTeste } from './helpers';
 
 const P = {
   tabela: '/v1/parceria_app/profissional/apresentar_clientes_profissional',
@@ -147,14 +148,26 @@ describe('the batch table', () => {
     assert.ok(linhas.every((l) => typeof l.id === 'number' || /^\d+$/.test(l.id)));
   });
 
-  it("answers the default professional's book as a JSON text", async () => {
+  it("answers the default professional's book as a JSON text, and a hire by code adds the hirer as \"ok\"", async () => {
     const paulo = await clienteLogado(srv.url, 'profissional@exemplo.com.br');
-    const r = await paulo.post(P.tabela, formulario('3'));
-    assert.equal(r.http, 200);
-    assert.equal(typeof r.corpo.value, 'string');
-    const linhas = JSON.parse(r.corpo.value) as Record<string, unknown>[];
-    assert.ok(Array.isArray(linhas));
-    for (const l of linhas) assert.deepEqual(Object.keys(l).sort(), ['id', 'nome_cliente', 'status']);
+    const tabela = async () => {
+      const r = await paulo.post(P.tabela, formulario('3'));
+      assert.equal(r.http, 200);
+      assert.equal(typeof r.corpo.value, 'string');
+      const linhas = JSON.parse(r.corpo.value) as { id: number | string; nome_cliente: string; status: string }[];
+      for (const l of linhas) assert.deepEqual(Object.keys(l).sort(), ['id', 'nome_cliente', 'status']);
+      return new Map(linhas.map((l) => [l.nome_cliente, l.status]));
+    };
+    const antes = await tabela();
+    assert.equal(antes.size, 40);
+    assert.equal([...antes.values()].filter((s) => s === 'ok').length, 28);
+    assert.deepEqual([antes.get('Ana Investidora'), antes.get('Bruno Bittencourt'), antes.has('Camila Nascimento')], ['ok', 'pendente', false]);
+
+    const gabriela = new Cliente(srv.url);
+    await gabriela.entrar({ id_escritorio: '3', login: 'gratis@exemplo.com.br' } as ContaDemo);
+    assert.equal((await gabriela.post('/v1/contratacao/contratar_servico', formulario('3', { codigo_servico: 'DIAG01' }))).http, 200);
+    const depois = await tabela();
+    assert.deepEqual([depois.size, depois.get('Gabriela Gratuita')], [41, 'ok']);
   });
 
   it('refuses an investor on every batch route, writing nothing', async () => {
@@ -249,6 +262,16 @@ describe('feed.enviar', () => {
     const [primeira] = (await daniela.post(P.feed, formulario('92'))).corpo.value as Record<string, unknown>[];
     assert.deepEqual([primeira.nome, primeira.titulo, primeira.tipo], ['Novo relatório', 'Novo relatório', 'texto']);
     assert.match(JSON.stringify(primeira.conteudo), /Já disponível\./);
+  });
+
+  it('sends to a whole 2,000-client book, its ids as the table gives them', async () => {
+    const grande = new Cliente(srv.url);
+    await grande.entrar({ id_escritorio: '3', login: 'profissional.grande@exemplo.com.br' } as ContaDemo);
+    const linhas = (await grande.post(P.tabela, formulario('3'))).corpo.value as { id: number | string }[];
+    assert.equal(linhas.length, 2000);
+    const r = await grande.post(P.push, pedidoPush({ clientes: JSON.stringify(linhas.map((l) => l.id)) }));
+    assert.deepEqual([r.http, r.corpo.value], [200, { enviados: 2000 }]);
+    assert.equal(contar('push_saida'), 2000);
   });
 
   it('refuses a send that asks for neither push nor feed, and a boolean that is not "true" or "false"', async () => {
