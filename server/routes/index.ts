@@ -9,6 +9,7 @@ import cepRoutes from './cep';
 import dashboardRoutes from '../dashboard/routes';
 import catalogueRoutes, { catalogueTestRoutes } from '../catalogue/routes';
 import feedRoutes from './feed';
+import loteRoutes, { loteTestRoutes } from '../dashboard/lote';
 import marketplaceRoutes from '../marketplace/routes';
 import paymentsRoutes from '../payments/routes';
 import manualAssetsRoutes from '../manual_assets/routes';
@@ -38,8 +39,9 @@ export const ROTAS: readonly RouteModule[] = [
   manualAssetsRoutes,
   catalogueRoutes,
   movimentosRoutes,
+  loteRoutes,
   dashboardRoutes,
 ];
 
 // Registered only when the server runs in test mode.
-export const ROTAS_DE_TESTE: readonly RouteModule[] = [testControlsRoutes, accessTestRoutes, catalogueTestRoutes];
+export const ROTAS_DE_TESTE: readonly RouteModule[] = [testControlsRoutes, accessTestRoutes, catalogueTestRoutes, loteTestRoutes];
