@@ -12,12 +12,15 @@ type T = typeof Telas;
 // is still to be written).
 export type ParamsAdvisory = {
   EstudoInvestimento: EstudoParams | undefined;
-  TabDashboard: object | undefined;
+  TabDashboard: undefined;
   TabClientes: object | undefined;
   DataTableClientes: object | undefined;
   EnviarPush: object | undefined;
   EnviarEmail: object | undefined;
-  DashboardAba: object | undefined;
+  DashboardAba: undefined;
+  MeusClientesDashboard: undefined;
+  VisaoGeralDashboard: undefined;
+  MeusServicosDashboard: undefined;
   Feed: undefined;
   Noticias: undefined;
   Comunicados: undefined;
@@ -30,14 +33,14 @@ export type ParamsAdvisory = {
 export const ROTAS_ADVISORY: RegistroDaFeature<T> = {
   RootNavigator: {
     EstudoInvestimento: { cabecalho: 'own', tela: (t) => t.EstudoInvestimentoScreen },
-    TabDashboard: pendente<T>('navConfigStacks'),
+    TabDashboard: { cabecalho: 'navConfigStacks', tela: (t) => t.TabDashboard },
     TabClientes: pendente<T>('navConfigStacks'),
     DataTableClientes: pendente<T>('navConfigStacks'),
     EnviarPush: pendente<T>('navConfigStacks'),
     EnviarEmail: pendente<T>('navConfigStacks'),
   },
   DashboardTab: {
-    DashboardAba: pendente<T>(TabStackHeaderConfig.navConfig),
+    DashboardAba: { cabecalho: TabStackHeaderConfig.navConfig, tela: (t) => t.TabDashboard },
   },
   FeedTab: {
     Feed: { cabecalho: TabStackHeaderConfig.navConfig, tela: (t) => t.FeedScreen },
