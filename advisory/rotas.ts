@@ -13,7 +13,7 @@ type T = typeof Telas;
 // is still to be written).
 export type ParamsAdvisory = {
   EstudoInvestimento: EstudoParams | undefined;
-  TabDashboard: object | undefined;
+  TabDashboard: undefined;
   TabClientes: ClienteParams;
   ServicosCliente: ClienteParams;
   AtivosCliente: ClienteParams;
@@ -21,7 +21,10 @@ export type ParamsAdvisory = {
   DataTableClientes: object | undefined;
   EnviarPush: object | undefined;
   EnviarEmail: object | undefined;
-  DashboardAba: object | undefined;
+  DashboardAba: undefined;
+  MeusClientesDashboard: undefined;
+  VisaoGeralDashboard: undefined;
+  MeusServicosDashboard: undefined;
   Feed: undefined;
   Noticias: undefined;
   Comunicados: undefined;
@@ -34,14 +37,14 @@ export type ParamsAdvisory = {
 export const ROTAS_ADVISORY: RegistroDaFeature<T> = {
   RootNavigator: {
     EstudoInvestimento: { cabecalho: 'own', tela: (t) => t.EstudoInvestimentoScreen },
-    TabDashboard: pendente<T>('navConfigStacks'),
+    TabDashboard: { cabecalho: 'navConfigStacks', tela: (t) => t.TabDashboard },
     TabClientes: { cabecalho: 'navConfigStacks', tela: (t) => t.TabClientesScreen },
     DataTableClientes: pendente<T>('navConfigStacks'),
     EnviarPush: pendente<T>('navConfigStacks'),
     EnviarEmail: pendente<T>('navConfigStacks'),
   },
   DashboardTab: {
-    DashboardAba: pendente<T>(TabStackHeaderConfig.navConfig),
+    DashboardAba: { cabecalho: TabStackHeaderConfig.navConfig, tela: (t) => t.TabDashboard },
   },
   FeedTab: {
     Feed: { cabecalho: TabStackHeaderConfig.navConfig, tela: (t) => t.FeedScreen },

@@ -64,6 +64,31 @@ export const ROTAS_INVESTIMENTO = ['TabPortfolio', 'MeusInvestimentos', 'FiltroP
 export const ABAS_PORTFOLIO = ['Evolucao', 'Posicao', 'Rentabilidade'] as const;
 export type AbaPortfolio = (typeof ABAS_PORTFOLIO)[number];
 
+// The professional's dashboard: one group of top tabs drawn at two places, as the root route
+// TabDashboard (the drawer's item) and as DashboardAba in the bottom tab; each place is a
+// navigator of its own id. Its inner names repeat: the shallowest wins, and nothing opens them.
+export const ABAS_DASHBOARD = ['MeusClientes', 'VisaoGeral', 'MeusServicos'] as const;
+export type AbaDashboard = (typeof ABAS_DASHBOARD)[number];
+export const TELA_DA_ABA_DASHBOARD: Record<AbaDashboard, string> = {
+  MeusClientes: 'MeusClientesDashboard',
+  VisaoGeral: 'VisaoGeralDashboard',
+  MeusServicos: 'MeusServicosDashboard',
+};
+export const GRUPOS_DASHBOARD = ['TabDashboard', 'DashboardAba'] as const;
+export type GrupoDashboard = (typeof GRUPOS_DASHBOARD)[number];
+
+/** The id of the one-route stack of a dashboard tab in one of the two groups. */
+export const pilhaDaAbaDashboard = (grupo: GrupoDashboard, aba: AbaDashboard) => `${grupo}/${aba}`;
+
+function abasDashboard(grupo: GrupoDashboard): NoNavegador {
+  return navegador(
+    grupo,
+    'tabs',
+    ABAS_DASHBOARD.map((aba) => ({ name: aba, navegador: navegador(pilhaDaAbaDashboard(grupo, aba), 'stack', [TELA_DA_ABA_DASHBOARD[aba]]) })),
+    { inicial: 'VisaoGeral' },
+  );
+}
+
 // The tab order is fixed for the run the first time the tree is asked for: when the root
 // navigator loads, after the office flags exist. Not when this module loads: the server client
 // brings the navigation layer in while the office flags are still loading, before their `init`
@@ -88,7 +113,7 @@ export function abasRegistradas(): readonly AbaPrincipal[] {
 }
 
 const ROTAS_DAS_ABAS: Record<AbaPrincipal, Filho[]> = {
-  DashboardTab: ['DashboardAba'],
+  DashboardTab: [{ name: 'DashboardAba', navegador: abasDashboard('DashboardAba') }],
   FeedTab: [
     {
       name: 'Feed',
@@ -158,6 +183,7 @@ function montarArvore(): NoNavegador {
         const pilha = navegador('CadastroPagamentoStack', 'stack', ['CadastroPagamento']);
         return { name: nome, navegador: navegador('TabPagamentos', 'tabs', [{ name: 'CadastroPagamentoStack', navegador: pilha }]) };
       }
+      if (nome === 'TabDashboard') return { name: nome, navegador: abasDashboard('TabDashboard') };
       return nome;
     }),
   );

@@ -14,6 +14,8 @@ export type OpcoesAbasDoTopo = {
   params?: object;
   /** Merged over the shared look of the top tabs. */
   screenOptions?: MaterialTopTabNavigationOptions;
+  /** The pager's size before it is measured: with it the tabs beside the first are drawn at once. */
+  initialLayout?: { width?: number; height?: number };
 };
 
 // The look every top-tab group shares: the dark bar, the light indicator, labels as written.
@@ -50,7 +52,7 @@ export function criarAbasDoTopo(id: string, abas: Record<string, AbaDoTopo>, opc
 
   function AbasDaCamada() {
     const navegador = (
-      <Abas.Navigator id={id} initialRouteName={no!.inicial} backBehavior={no!.backBehavior} screenOptions={screenOptions}>
+      <Abas.Navigator id={id} initialRouteName={no!.inicial} backBehavior={no!.backBehavior} screenOptions={screenOptions} initialLayout={opcoes.initialLayout}>
         {telas.map(({ name, component, options, params }) => (
           <Abas.Screen key={name} name={name} component={component} options={options} initialParams={params} />
         ))}
