@@ -128,7 +128,7 @@ export default class AtivosClienteScreen extends Component<Props, State> {
         <View style={styles.linhaInstituicao}>
           <View style={styles.nomeInstituicao}>
             {temCaret(instituicao.corretora) ? (
-              <MaterialCommunityIcons name={expandida ? 'menu-up' : 'menu-down'} size={20} color={light_mode.text_bg} testID="instituicao-caret" />
+              <MaterialCommunityIcons name={expandida ? 'menu-up' : 'menu-down'} size={20} color={light_mode.text_bg} testID="caret-instituicao" />
             ) : null}
             <AppText bold style={styles.instituicao}>
               {nomeDaInstituicao(instituicao.corretora)}
@@ -138,7 +138,7 @@ export default class AtivosClienteScreen extends Component<Props, State> {
             {toMoney(instituicao.pl_atual)} <AppText style={styles.percentual}>{textoPercentual(instituicao.percentual)}</AppText>
           </AppText>
         </View>
-        {temLinha(instituicao.corretora, expandida) ? <View style={styles.linha} testID="instituicao-linha" /> : null}
+        {temLinha(instituicao.corretora, expandida) ? <View style={styles.linha} testID="linha-instituicao" /> : null}
         {expandida
           ? (instituicao.ativos ?? []).map((ativo, j) => (
               <View key={j} style={styles.ativo}>

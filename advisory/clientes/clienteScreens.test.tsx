@@ -71,15 +71,15 @@ describe("the client's assets", () => {
     expect(screen.getByText(/Total R\$ 1\.000,00/)).toBeTruthy();
     expect(screen.getByText('Itaú')).toBeTruthy();
     expect(screen.getByText('nuinvest')).toBeTruthy();
-    expect(screen.getAllByTestId('instituicao-caret')).toHaveLength(2);
-    expect(screen.getAllByTestId('instituicao-linha')).toHaveLength(3);
+    expect(screen.getAllByTestId('caret-instituicao')).toHaveLength(2);
+    expect(screen.getAllByTestId('linha-instituicao')).toHaveLength(3);
     expect(screen.queryByText('CDB Itaú')).toBeNull();
 
     fireEvent.press(screen.getByText('Expandir todos'));
     expect(screen.getByText('Minimizar todos')).toBeTruthy();
     expect(screen.getByText('CDB Itaú')).toBeTruthy();
     expect(screen.getByText('Carteira inteira')).toBeTruthy();
-    expect(screen.getAllByTestId('instituicao-linha')).toHaveLength(1);
+    expect(screen.getAllByTestId('linha-instituicao')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('instituicao-nuinvest'));
     expect(screen.getByText('Expandir todos')).toBeTruthy();
