@@ -6,6 +6,7 @@ import accessRoutes, { accessTestRoutes } from './access';
 import assetsRoutes from './assets';
 import authRoutes from './auth';
 import cepRoutes from './cep';
+import dashboardRoutes from '../dashboard/routes';
 import catalogueRoutes, { catalogueTestRoutes } from '../catalogue/routes';
 import feedRoutes from './feed';
 import marketplaceRoutes from '../marketplace/routes';
@@ -37,6 +38,7 @@ export const ROTAS: readonly RouteModule[] = [
   manualAssetsRoutes,
   catalogueRoutes,
   movimentosRoutes,
+  dashboardRoutes,
 ];
 
 // Registered only when the server runs in test mode.
