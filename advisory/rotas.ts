@@ -4,6 +4,7 @@ import type * as Telas from './telas';
 import type { ClientSummary } from './types';
 
 export type EstudoParams = { go_back?: boolean; saida?: string };
+export type ClienteParams = { dados: ClientSummary };
 export type PlanejamentoParams = { completo?: boolean; dados?: ClientSummary };
 
 type T = typeof Telas;
@@ -12,12 +13,18 @@ type T = typeof Telas;
 // is still to be written).
 export type ParamsAdvisory = {
   EstudoInvestimento: EstudoParams | undefined;
-  TabDashboard: object | undefined;
-  TabClientes: object | undefined;
+  TabDashboard: undefined;
+  TabClientes: ClienteParams;
+  ServicosCliente: ClienteParams;
+  AtivosCliente: ClienteParams;
+  PlanejamentoCliente: PlanejamentoParams;
   DataTableClientes: object | undefined;
   EnviarPush: object | undefined;
   EnviarEmail: object | undefined;
-  DashboardAba: object | undefined;
+  DashboardAba: undefined;
+  MeusClientesDashboard: undefined;
+  VisaoGeralDashboard: undefined;
+  MeusServicosDashboard: undefined;
   Feed: undefined;
   Noticias: undefined;
   Comunicados: undefined;
@@ -30,14 +37,14 @@ export type ParamsAdvisory = {
 export const ROTAS_ADVISORY: RegistroDaFeature<T> = {
   RootNavigator: {
     EstudoInvestimento: { cabecalho: 'own', tela: (t) => t.EstudoInvestimentoScreen },
-    TabDashboard: pendente<T>('navConfigStacks'),
-    TabClientes: pendente<T>('navConfigStacks'),
+    TabDashboard: { cabecalho: 'navConfigStacks', tela: (t) => t.TabDashboard },
+    TabClientes: { cabecalho: 'navConfigStacks', tela: (t) => t.TabClientesScreen },
     DataTableClientes: pendente<T>('navConfigStacks'),
     EnviarPush: pendente<T>('navConfigStacks'),
     EnviarEmail: pendente<T>('navConfigStacks'),
   },
   DashboardTab: {
-    DashboardAba: pendente<T>(TabStackHeaderConfig.navConfig),
+    DashboardAba: { cabecalho: TabStackHeaderConfig.navConfig, tela: (t) => t.TabDashboard },
   },
   FeedTab: {
     Feed: { cabecalho: TabStackHeaderConfig.navConfig, tela: (t) => t.FeedScreen },

@@ -146,7 +146,8 @@ describe('the bottom tabs', () => {
     const shell = await entrar({ PROFISSIONAL: true });
     expect(abas()).toEqual(['Dashboard', 'Investimentos', 'Serviços']);
 
-    for (const [label, rota] of [['Dashboard', 'DashboardAba'], ['Serviços', 'Servicos'], ['Investimentos', 'Posicao']]) {
+    // the dashboard opens on its middle tab, the overview
+    for (const [label, rota] of [['Dashboard', 'VisaoGeralDashboard'], ['Serviços', 'Servicos'], ['Investimentos', 'Posicao']]) {
       pressionarAba(label);
       await act(async () => {});
       expect(abaDestacada()).toEqual([label]);
@@ -155,6 +156,29 @@ describe('the bottom tabs', () => {
     expect(menu('Dashboard')).toBeTruthy();
   });
 
+});
+
+describe('the dashboard', () => {
+  it.each([
+    ['the drawer item, on the root stack', () => fireEvent.press(menu('Dashboard')), 'TabDashboard'],
+    ['the bottom tab', () => pressionarAba('Dashboard'), 'DashboardAba'],
+  ])('%s opens the three tabs, all created at once, on the overview', async (_, abrir, grupo) => {
+    const shell = await entrar({ PROFISSIONAL: true });
+    await act(async () => abrir());
+    await act(async () => {});
+
+    expect(rotaAtual(shell)?.name).toBe('VisaoGeralDashboard');
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel ?? t.props['aria-label'])).toEqual([
+      'Meus Clientes',
+      'Visão Geral',
+      'Meus Serviços',
+    ]);
+    for (const tela of ['MeusClientesDashboard', 'VisaoGeralDashboard', 'MeusServicosDashboard']) {
+      expect(screen.getByText(tela, oculto)).toBeTruthy();
+    }
+    const caminho = JSON.stringify(shell.ref.getRootState());
+    expect(caminho).toContain(`"name":"${grupo}"`);
+  });
 });
 
 describe('the drawer', () => {

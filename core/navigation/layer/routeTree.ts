@@ -1,5 +1,5 @@
 import { AppFlags } from '../../config/AppFlags';
-import { ordemDasAbas, type AbaPrincipal } from '../tabRules';
+import { abasDoCliente, ordemDasAbas, type AbaDoCliente, type AbaPrincipal } from '../tabRules';
 
 // The navigator tree by route names only. The navigators are built from these lists and the
 // navigation layer finds a route by its name in them, also inside navigators not mounted yet.
@@ -64,6 +64,31 @@ export const ROTAS_INVESTIMENTO = ['TabPortfolio', 'MeusInvestimentos', 'FiltroP
 export const ABAS_PORTFOLIO = ['Evolucao', 'Posicao', 'Rentabilidade'] as const;
 export type AbaPortfolio = (typeof ABAS_PORTFOLIO)[number];
 
+// The professional's dashboard: one group of top tabs drawn at two places, as the root route
+// TabDashboard (the drawer's item) and as DashboardAba in the bottom tab; each place is a
+// navigator of its own id. Its inner names repeat: the shallowest wins, and nothing opens them.
+export const ABAS_DASHBOARD = ['MeusClientes', 'VisaoGeral', 'MeusServicos'] as const;
+export type AbaDashboard = (typeof ABAS_DASHBOARD)[number];
+export const TELA_DA_ABA_DASHBOARD: Record<AbaDashboard, string> = {
+  MeusClientes: 'MeusClientesDashboard',
+  VisaoGeral: 'VisaoGeralDashboard',
+  MeusServicos: 'MeusServicosDashboard',
+};
+export const GRUPOS_DASHBOARD = ['TabDashboard', 'DashboardAba'] as const;
+export type GrupoDashboard = (typeof GRUPOS_DASHBOARD)[number];
+
+/** The id of the one-route stack of a dashboard tab in one of the two groups. */
+export const pilhaDaAbaDashboard = (grupo: GrupoDashboard, aba: AbaDashboard) => `${grupo}/${aba}`;
+
+function abasDashboard(grupo: GrupoDashboard): NoNavegador {
+  return navegador(
+    grupo,
+    'tabs',
+    ABAS_DASHBOARD.map((aba) => ({ name: aba, navegador: navegador(pilhaDaAbaDashboard(grupo, aba), 'stack', [TELA_DA_ABA_DASHBOARD[aba]]) })),
+    { inicial: 'VisaoGeral' },
+  );
+}
+
 // The tab order is fixed for the run the first time the tree is asked for: when the root
 // navigator loads, after the office flags exist. Not when this module loads: the server client
 // brings the navigation layer in while the office flags are still loading, before their `init`
@@ -75,12 +100,20 @@ export function ordemDasAbasDaExecucao(): readonly AbaPrincipal[] {
   return ordemFixada;
 }
 
+// The client detail's tabs, fixed for the run like the bottom tabs, once the office flags exist.
+let abasDoClienteFixadas: AbaDoCliente[] | undefined;
+
+export function abasDoClienteDaExecucao(): readonly AbaDoCliente[] {
+  abasDoClienteFixadas ??= abasDoCliente(AppFlags.HAS_MARKETPLACE, AppFlags.HAS_PLANEJAMENTO);
+  return abasDoClienteFixadas;
+}
+
 export function abasRegistradas(): readonly AbaPrincipal[] {
   return [...ordemDasAbasDaExecucao(), 'StackProdutos'];
 }
 
 const ROTAS_DAS_ABAS: Record<AbaPrincipal, Filho[]> = {
-  DashboardTab: ['DashboardAba'],
+  DashboardTab: [{ name: 'DashboardAba', navegador: abasDashboard('DashboardAba') }],
   FeedTab: [
     {
       name: 'Feed',
@@ -143,10 +176,14 @@ function montarArvore(): NoNavegador {
       if (nome === 'TabMain') {
         return { name: nome, navegador: navegador('TabMain', 'drawer', [{ name: 'main', navegador: pilhaDoMenu }]) };
       }
+      if (nome === 'TabClientes') {
+        return { name: nome, navegador: navegador('TabClientes', 'tabs', [...abasDoClienteDaExecucao()], { inicial: 'AtivosCliente' }) };
+      }
       if (nome === 'TabPagamentos') {
         const pilha = navegador('CadastroPagamentoStack', 'stack', ['CadastroPagamento']);
         return { name: nome, navegador: navegador('TabPagamentos', 'tabs', [{ name: 'CadastroPagamentoStack', navegador: pilha }]) };
       }
+      if (nome === 'TabDashboard') return { name: nome, navegador: abasDashboard('TabDashboard') };
       return nome;
     }),
   );

@@ -9,3 +9,6 @@ jest.mock('../../../accounts/screens/ContaBancariaScreen', () => require('../Pen
 jest.mock('../../../portfolio/evolution/EvolucaoScreen', () => require('../PendingScreen'));
 jest.mock('../../../portfolio/performance/RentabilidadeScreen', () => require('../PendingScreen'));
 jest.mock('../../../portfolio/position/PosicaoScreen', () => require('../PendingScreen'));
+jest.mock('../../../advisory/dashboard/MeusClientesDashboardScreen', () => require('../PendingScreen'));
+jest.mock('../../../advisory/dashboard/VisaoGeralDashboardScreen', () => require('../PendingScreen'));
+jest.mock('../../../advisory/dashboard/MeusServicosDashboardScreen', () => require('../PendingScreen'));

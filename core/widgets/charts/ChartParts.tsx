@@ -26,13 +26,21 @@ export function larguraEixoY(marcas: readonly MarcaEixo[], folga: number): numbe
   return Math.ceil(maior * FONTE_EIXO * LARGURA_CARACTERE) + 2 * folga;
 }
 
-type EixoYProps = { marcas: readonly MarcaEixo[]; altura: number; cor: string; folga?: number; testID?: string };
+type EixoYProps = {
+  marcas: readonly MarcaEixo[];
+  altura: number;
+  cor: string;
+  folga?: number;
+  // labels on an axis at the plot's right side read from its edge, left-aligned
+  alinhar?: 'left' | 'right';
+  testID?: string;
+};
 
 // Labels are texts over the drawing, not SVG texts: they take the app font and read as text.
 const ALTURA_ROTULO = 12;
 
-/** Labels of the value axis, right-aligned, each level with its tick. */
-export const EixoY = memo(function EixoY({ marcas, altura, cor, folga = 5, testID }: EixoYProps) {
+/** Labels of the value axis, right-aligned unless asked otherwise, each level with its tick. */
+export const EixoY = memo(function EixoY({ marcas, altura, cor, folga = 5, alinhar = 'right', testID }: EixoYProps) {
   const largura = larguraEixoY(marcas, folga);
   return (
     <View style={{ width: largura, height: altura }} testID={testID}>
@@ -42,7 +50,7 @@ export const EixoY = memo(function EixoY({ marcas, altura, cor, folga = 5, testI
           numberOfLines={1}
           style={[
             styles.rotulo,
-            { color: cor, top: m.posicao - ALTURA_ROTULO / 2, right: folga, left: folga, textAlign: 'right' },
+            { color: cor, top: m.posicao - ALTURA_ROTULO / 2, right: folga, left: folga, textAlign: alinhar },
           ]}
         >
           {m.rotulo}

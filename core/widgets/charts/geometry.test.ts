@@ -2,11 +2,14 @@ import {
   arcosDonut,
   barras,
   caminhoLinha,
+  caminhoNosCentros,
+  centrosDasFaixas,
   escalasLinhas,
   faixaDesdeZero,
   faixaPosicoes,
   faixaValores,
   marcas,
+  marcasDesdeZero,
   marcasEixo,
   rotuloPercentual,
   rotuloPosicao,
@@ -141,5 +144,44 @@ describe('donut', () => {
     );
     expect(arcos.map((a) => a.chave)).toEqual(['a', 'c']);
     expect(arcos.every((a) => a.caminho.length > 0 && !a.caminho.includes('NaN'))).toBe(true);
+  });
+});
+
+describe('six ticks from zero', () => {
+  it.each<[string, number, boolean, number[]]>([
+    ['revenue of 2.4 million: step 500 thousand', 2_400_000, false, [0, 500_000, 1_000_000, 1_500_000, 2_000_000, 2_500_000]],
+    ['revenue of 1,200: step 250', 1200, false, [0, 250, 500, 750, 1000, 1250]],
+    ['revenue of 1: step 0.2, read as written', 1, false, [0, 0.2, 0.4, 0.6, 0.8, 1]],
+    ['revenue of 0.3: step 0.1', 0.3, false, [0, 0.1, 0.2, 0.3, 0.4, 0.5]],
+    ['exactly five steps reach the top', 500, false, [0, 100, 200, 300, 400, 500]],
+    ['nothing above 0: step 1', 0, false, [0, 1, 2, 3, 4, 5]],
+    ['a negative largest value: step 1', -10, false, [0, 1, 2, 3, 4, 5]],
+    ['one client: a whole step of 1', 1, true, [0, 1, 2, 3, 4, 5]],
+    ['7 clients: step 2', 7, true, [0, 2, 4, 6, 8, 10]],
+    ['12 clients: 2.5 is no whole step, 5', 12, true, [0, 5, 10, 15, 20, 25]],
+    ['40 clients: step 10', 40, true, [0, 10, 20, 30, 40, 50]],
+    ['110 clients: 25 is whole', 110, true, [0, 25, 50, 75, 100, 125]],
+    ['2,000 clients: step 500', 2000, true, [0, 500, 1000, 1500, 2000, 2500]],
+  ])('%s', (_, maximo, inteiro, esperado) => {
+    expect(marcasDesdeZero(maximo, inteiro)).toEqual(esperado);
+  });
+});
+
+describe('a line over bars', () => {
+  const margens = { topo: 0, base: 0, esquerda: 10, direita: 10 };
+
+  it('passes through the middle of each bar, straight from point to point', () => {
+    const caixa = { largura: 100, altura: 50 };
+    const colunas = barras([1, 2], [0, 2], caixa, margens);
+    const centros = centrosDasFaixas(2, caixa, margens);
+    expect(centros).toEqual(colunas.map((b) => b.x + b.largura / 2));
+    expect(caminhoNosCentros([0, 2], [0, 2], caixa, margens)).toBe('M30,50L70,0');
+  });
+
+  it('a missing count leaves a gap; no count, no path', () => {
+    expect(caminhoNosCentros([1, null, 1], [0, 2], { largura: 80, altura: 20 }, { ...margens, esquerda: 0, direita: 20 })).toBe(
+      'M10,10ZM50,10Z',
+    );
+    expect(caminhoNosCentros([], [0, 1], CAIXA, SEM_MARGEM)).toBe('');
   });
 });

@@ -1,5 +1,5 @@
 import { scaleLinear } from 'd3-scale';
-import { arc, curveNatural, line, pie } from 'd3-shape';
+import { arc, curveLinear, curveNatural, line, pie } from 'd3-shape';
 
 import { toPercent } from '../../format/Formatters';
 
@@ -42,6 +42,58 @@ export function faixaPosicoes(linhas: readonly (readonly unknown[])[]): Faixa {
 /** Where a linear scale places its ticks for the requested count; one tick on a degenerate range. */
 export function marcas([inicio, fim]: Faixa, quantidade: number): number[] {
   return scaleLinear().domain([inicio, fim]).ticks(quantidade);
+}
+
+const MULTIPLOS_DO_PASSO = [1, 2, 2.5, 5];
+export const MARCAS_DESDE_ZERO = 6;
+
+// The step's own decimal digits: 0.1 × 3 would otherwise read 0.30000000000000004.
+const limpo = (valor: number) => Number(valor.toPrecision(12));
+
+/**
+ * The step of six ticks from 0 that reach the largest value: the smallest 1, 2, 2.5 or 5 × 10^k
+ * with five steps at or above it. A count's step is whole: at least 1, and 2.5 × 10^k only
+ * from 25 on. Without a value above 0 the step is 1.
+ */
+export function passoDesdeZero(maximo: number, inteiro = false): number {
+  if (!(maximo > 0) || !Number.isFinite(maximo)) return 1;
+  const alvo = maximo / (MARCAS_DESDE_ZERO - 1);
+  const ordem = Math.floor(Math.log10(alvo));
+  for (let k = ordem - 1; k <= ordem + 1; k += 1) {
+    for (const m of MULTIPLOS_DO_PASSO) {
+      const passo = limpo(m * 10 ** k);
+      if (inteiro && (passo < 1 || (m === 2.5 && passo < 25))) continue;
+      if (passo >= alvo * (1 - 1e-12)) return passo;
+    }
+  }
+  return limpo(10 ** (ordem + 1));
+}
+
+/** Exactly six ticks, 0 and five steps of `passoDesdeZero`. */
+export function marcasDesdeZero(maximo: number, inteiro = false): number[] {
+  const passo = passoDesdeZero(maximo, inteiro);
+  return Array.from({ length: MARCAS_DESDE_ZERO }, (_, i) => limpo(i * passo));
+}
+
+/** The middle of each of n equal slots across the plot: where bars stand and their line passes. */
+export function centrosDasFaixas(n: number, caixa: Caixa, margens: Margens): number[] {
+  const slot = (caixa.largura - margens.esquerda - margens.direita) / Math.max(1, n);
+  return Array.from({ length: n }, (_, i) => margens.esquerda + slot * (i + 0.5));
+}
+
+/**
+ * A line through the slots' centres, straight from point to point (a spline would dip below
+ * 0 between counts); a missing value leaves a gap.
+ */
+export function caminhoNosCentros(valores: readonly Valor[], faixa: Faixa, caixa: Caixa, margens: Margens): string {
+  const centros = centrosDasFaixas(valores.length, caixa, margens);
+  const y = scaleLinear().domain(faixa).range([caixa.altura - margens.base, margens.topo]);
+  const gerador = line<Valor>()
+    .defined((valor) => valorPresente(valor))
+    .x((_, i) => centros[i])
+    .y((valor) => y(valor as number))
+    .curve(curveLinear);
+  return gerador(valores as Valor[]) ?? '';
 }
 
 function arredondar2(valor: number): number {
