@@ -1,6 +1,7 @@
 import { navConfigStacks, TabStackHeaderConfig } from '../core/navigation/headerPresets';
 import { pendente, type RegistroDaFeature } from '../core/navigation/layer/registro';
 import type * as Telas from './telas';
+import type { ParamsComposer } from './lote/tabelaLote';
 import type { ClientSummary } from './types';
 
 export type EstudoParams = { go_back?: boolean; saida?: string };
@@ -14,9 +15,9 @@ export type ParamsAdvisory = {
   EstudoInvestimento: EstudoParams | undefined;
   TabDashboard: object | undefined;
   TabClientes: object | undefined;
-  DataTableClientes: object | undefined;
-  EnviarPush: object | undefined;
-  EnviarEmail: object | undefined;
+  DataTableClientes: undefined;
+  EnviarPush: ParamsComposer | undefined;
+  EnviarEmail: ParamsComposer | undefined;
   DashboardAba: object | undefined;
   Feed: undefined;
   Noticias: undefined;
@@ -32,9 +33,9 @@ export const ROTAS_ADVISORY: RegistroDaFeature<T> = {
     EstudoInvestimento: { cabecalho: 'own', tela: (t) => t.EstudoInvestimentoScreen },
     TabDashboard: pendente<T>('navConfigStacks'),
     TabClientes: pendente<T>('navConfigStacks'),
-    DataTableClientes: pendente<T>('navConfigStacks'),
-    EnviarPush: pendente<T>('navConfigStacks'),
-    EnviarEmail: pendente<T>('navConfigStacks'),
+    DataTableClientes: { cabecalho: 'navConfigStacks', tela: (t) => t.DataTableClientesScreen },
+    EnviarPush: { cabecalho: 'navConfigStacks', tela: (t) => t.EnviarPushScreen },
+    EnviarEmail: { cabecalho: 'navConfigStacks', tela: (t) => t.EnviarEmailScreen },
   },
   DashboardTab: {
     DashboardAba: pendente<T>(TabStackHeaderConfig.navConfig),
