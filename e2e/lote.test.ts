@@ -75,10 +75,13 @@ describe('the batch sends', () => {
       const nome = (await linhas(page).first().innerText()).split('\n')[0].trim();
       const sobrenome = nome.split(' ').pop()!;
       await busca(page).fill(semAcento(sobrenome).toUpperCase());
+      // (no named helper inside: the page has no bundler helpers)
       await page.waitForFunction((alvo) => {
         const vistas = Array.from(document.querySelectorAll('[data-testid^="lote-linha-"]')).filter((e) => (e as HTMLElement).offsetParent);
-        const plano = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
-        return vistas.length > 0 && vistas.every((e) => plano((e as HTMLElement).innerText).includes(alvo));
+        return (
+          vistas.length > 0 &&
+          vistas.every((e) => (e as HTMLElement).innerText.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().includes(alvo))
+        );
       }, semAcento(sobrenome));
       await busca(page).fill('');
       await texto(page, nome).waitFor({ state: 'visible', timeout: ESPERA });
@@ -114,9 +117,10 @@ describe('the batch sends', () => {
       // the e-mail: one service left out, a copy address with its trailing separator
       await page.getByRole('button', { name: 'Enviar e-mail' }).filter({ visible: true }).first().click();
       await esperarTexto(page, 'Serviços disponiveis');
+      // each label is the service's name, " - " and its fee (after the box's icon glyph)
       const servicos = page.getByRole('checkbox', { name: / - / }).filter({ visible: true });
       await servicos.first().waitFor({ state: 'visible', timeout: ESPERA });
-      const nomes = await Promise.all((await servicos.all()).map(async (s) => (await s.innerText()).split(' - ')[0].trim()));
+      const nomes = await Promise.all((await servicos.all()).map(async (s) => (await s.innerText()).split(' - ')[0].replace(/^[^\p{L}]+/u, '').trim()));
       assert.ok(nomes.length >= 2, nomes.join(', '));
       await servicos.first().click();
       await tocar(page, '+ CC');
