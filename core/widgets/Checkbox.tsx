@@ -33,6 +33,8 @@ export function Checkbox({ value, text, onchange, styles, textStyle, testID }: C
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: marcado }}
+      // react-native-web reads the mark only from the ARIA prop
+      aria-checked={marcado}
       testID={testID}
       onPress={onchange}
       style={[estilos.container, styles]}
