@@ -4,6 +4,7 @@ import type * as Telas from './telas';
 import type { ClientSummary } from './types';
 
 export type EstudoParams = { go_back?: boolean; saida?: string };
+export type ClienteParams = { dados: ClientSummary };
 export type PlanejamentoParams = { completo?: boolean; dados?: ClientSummary };
 
 type T = typeof Telas;
@@ -13,7 +14,10 @@ type T = typeof Telas;
 export type ParamsAdvisory = {
   EstudoInvestimento: EstudoParams | undefined;
   TabDashboard: undefined;
-  TabClientes: object | undefined;
+  TabClientes: ClienteParams;
+  ServicosCliente: ClienteParams;
+  AtivosCliente: ClienteParams;
+  PlanejamentoCliente: PlanejamentoParams;
   DataTableClientes: object | undefined;
   EnviarPush: object | undefined;
   EnviarEmail: object | undefined;
@@ -34,7 +38,7 @@ export const ROTAS_ADVISORY: RegistroDaFeature<T> = {
   RootNavigator: {
     EstudoInvestimento: { cabecalho: 'own', tela: (t) => t.EstudoInvestimentoScreen },
     TabDashboard: { cabecalho: 'navConfigStacks', tela: (t) => t.TabDashboard },
-    TabClientes: pendente<T>('navConfigStacks'),
+    TabClientes: { cabecalho: 'navConfigStacks', tela: (t) => t.TabClientesScreen },
     DataTableClientes: pendente<T>('navConfigStacks'),
     EnviarPush: pendente<T>('navConfigStacks'),
     EnviarEmail: pendente<T>('navConfigStacks'),

@@ -3,3 +3,4 @@ export { default as TabDashboard } from './dashboard/TabDashboard';
 export { default as FeedScreen } from './feed/FeedNavigator';
 export { default as PlanejamentoFinanceiroScreen } from './planning/PlanejamentoFinanceiroScreen';
 export { default as EstudoInvestimentoScreen } from './study/EstudoInvestimentoScreen';
+export { default as TabClientesScreen } from './clientes/TabClientesScreen';

@@ -70,3 +70,17 @@ export type StudyHistoryEntry = { pergunta: string; resposta: string };
 
 /** One bubble of the chat. */
 export type ChatMessage = { id: number; server: boolean; text: string };
+
+/** One asset of a client inside an institution. */
+export type ClientAssetLine = { nome_ativo: string; pl_atual: number | string; percentual: number };
+
+/** A client's holdings at one institution; "Todas" marks a row drawn without a caret. */
+export type InstitutionHolding = {
+  corretora: string;
+  pl_atual: number | string;
+  percentual: number;
+  ativos?: ClientAssetLine[];
+};
+
+/** A client's hire of one of the professional's services. */
+export type ClientHiredService = { nome_servico: string; receita_esperada: string | number; data_contratacao: string };

@@ -1,4 +1,4 @@
-import { abaDestacada, abasVisiveis, ordemDasAbas, tituloDaAba } from './tabRules';
+import { abaDestacada, abasDoCliente, abasVisiveis, ordemDasAbas, tituloDaAba } from './tabRules';
 
 const SEM_PLANO = ordemDasAbas(false);
 const COM_PLANO = ordemDasAbas(true);
@@ -9,6 +9,17 @@ describe('the tab order, fixed at load', () => {
     [true, ['DashboardTab', 'FeedTab', 'StackPlanejamento', 'StackInvestimento', 'ServicosTab']],
   ])('with planning %s: %j', (plano, esperado) => {
     expect(ordemDasAbas(plano)).toEqual(esperado);
+  });
+});
+
+describe("the client detail's tabs", () => {
+  it.each([
+    [false, true, ['ServicosCliente', 'AtivosCliente', 'PlanejamentoCliente']],
+    [false, false, ['ServicosCliente', 'AtivosCliente']],
+    [true, true, ['ServicosCliente', 'AtivosCliente']],
+    [true, false, ['ServicosCliente', 'AtivosCliente']],
+  ])('marketplace %s, planning %s: %j', (marketplace, plano, esperado) => {
+    expect(abasDoCliente(marketplace, plano)).toEqual(esperado);
   });
 });
 

@@ -22,6 +22,13 @@ export function ordemDasAbas(hasPlanejamento: boolean | undefined): AbaPrincipal
   ];
 }
 
+export type AbaDoCliente = 'ServicosCliente' | 'AtivosCliente' | 'PlanejamentoCliente';
+
+// The client detail's tabs: the client's plan only in an office with planning and without the marketplace.
+export function abasDoCliente(hasMarketplace: boolean | undefined, hasPlanejamento: boolean | undefined): AbaDoCliente[] {
+  return ['ServicosCliente', 'AtivosCliente', ...(!hasMarketplace && hasPlanejamento ? (['PlanejamentoCliente'] as const) : [])];
+}
+
 // Read at every drawing of the bar: a professional sees Dashboard, everyone else Feed.
 export function abasVisiveis(ordem: readonly string[], flags: FlagsDasAbas): string[] {
   return ordem.filter((aba) => {

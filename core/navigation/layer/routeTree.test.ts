@@ -4,7 +4,7 @@
 // navigation layer, before their own `init` has run. Then asks for the tree as the root
 // navigator does.
 function carregarComCanal(canal: string) {
-  let resultado!: { ordem: readonly string[]; temPlanejamento: boolean };
+  let resultado!: { ordem: readonly string[]; temPlanejamento: boolean; abasDoCliente: string[] };
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({
       __esModule: true,
@@ -16,6 +16,7 @@ function carregarComCanal(canal: string) {
     resultado = {
       ordem: ordemDasAbasDaExecucao(),
       temPlanejamento: Boolean(abas?.rotas.some((r: { name: string }) => r.name === 'StackPlanejamento')),
+      abasDoCliente: navegadorDoId('TabClientes').rotas.map((r: { name: string }) => r.name),
     };
   });
   return resultado;
@@ -28,11 +29,12 @@ beforeEach(() => {
 
 describe('the tab order of a build', () => {
   it.each([
-    ['horizonte', true, ['DashboardTab', 'FeedTab', 'StackPlanejamento', 'StackInvestimento', 'ServicosTab']],
-    ['norv', false, ['DashboardTab', 'FeedTab', 'StackInvestimento', 'ServicosTab']],
-  ])('the %s edition (planning %s) has the order %j, read after the office flags are set', (canal, planejamento, ordem) => {
-    const { ordem: lida, temPlanejamento } = carregarComCanal(canal);
+    ['horizonte', true, ['DashboardTab', 'FeedTab', 'StackPlanejamento', 'StackInvestimento', 'ServicosTab'], ['ServicosCliente', 'AtivosCliente', 'PlanejamentoCliente']],
+    ['norv', false, ['DashboardTab', 'FeedTab', 'StackInvestimento', 'ServicosTab'], ['ServicosCliente', 'AtivosCliente']],
+  ])('the %s edition (planning %s) has the order %j, read after the office flags are set', (canal, planejamento, ordem, doCliente) => {
+    const { ordem: lida, temPlanejamento, abasDoCliente } = carregarComCanal(canal);
     expect(lida).toEqual(ordem);
     expect(temPlanejamento).toBe(planejamento);
+    expect(abasDoCliente).toEqual(doCliente);
   });
 });

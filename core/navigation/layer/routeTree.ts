@@ -1,5 +1,5 @@
 import { AppFlags } from '../../config/AppFlags';
-import { ordemDasAbas, type AbaPrincipal } from '../tabRules';
+import { abasDoCliente, ordemDasAbas, type AbaDoCliente, type AbaPrincipal } from '../tabRules';
 
 // The navigator tree by route names only. The navigators are built from these lists and the
 // navigation layer finds a route by its name in them, also inside navigators not mounted yet.
@@ -100,6 +100,14 @@ export function ordemDasAbasDaExecucao(): readonly AbaPrincipal[] {
   return ordemFixada;
 }
 
+// The client detail's tabs, fixed for the run like the bottom tabs, once the office flags exist.
+let abasDoClienteFixadas: AbaDoCliente[] | undefined;
+
+export function abasDoClienteDaExecucao(): readonly AbaDoCliente[] {
+  abasDoClienteFixadas ??= abasDoCliente(AppFlags.HAS_MARKETPLACE, AppFlags.HAS_PLANEJAMENTO);
+  return abasDoClienteFixadas;
+}
+
 export function abasRegistradas(): readonly AbaPrincipal[] {
   return [...ordemDasAbasDaExecucao(), 'StackProdutos'];
 }
@@ -167,6 +175,9 @@ function montarArvore(): NoNavegador {
       }
       if (nome === 'TabMain') {
         return { name: nome, navegador: navegador('TabMain', 'drawer', [{ name: 'main', navegador: pilhaDoMenu }]) };
+      }
+      if (nome === 'TabClientes') {
+        return { name: nome, navegador: navegador('TabClientes', 'tabs', [...abasDoClienteDaExecucao()], { inicial: 'AtivosCliente' }) };
       }
       if (nome === 'TabPagamentos') {
         const pilha = navegador('CadastroPagamentoStack', 'stack', ['CadastroPagamento']);

@@ -5,8 +5,9 @@ import { light_mode } from '../../theme/Colors';
 import { navegadorDoId } from './routeTree';
 import { HandDownParams, layerScreen } from './screen';
 
-// A label given as a function is asked for at every drawing of the bar.
-export type AbaDoTopo = { tela: ComponentType<any>; rotulo: string | (() => string) };
+// A label given as a function is asked for at every drawing of the bar; `params` are the tab's
+// own route params, beside the ones handed down.
+export type AbaDoTopo = { tela: ComponentType<any>; rotulo: string | (() => string); params?: object };
 
 export type OpcoesAbasDoTopo = {
   /** Handed down to every tab, beside the navigation state (functions may travel here). */
@@ -37,7 +38,7 @@ export function criarAbasDoTopo(id: string, abas: Record<string, AbaDoTopo>, opc
 
   const Abas = createMaterialTopTabNavigator();
   const telas = no.rotas.map(({ name }) => {
-    const { tela, rotulo } = abas[name];
+    const { tela, rotulo, params } = abas[name];
     const options =
       typeof rotulo === 'function'
         ? () => {
@@ -45,15 +46,15 @@ export function criarAbasDoTopo(id: string, abas: Record<string, AbaDoTopo>, opc
             return { tabBarLabel: texto, title: texto };
           }
         : { tabBarLabel: rotulo, title: rotulo };
-    return { name, component: layerScreen(tela), options };
+    return { name, component: layerScreen(tela), options, params };
   });
   const screenOptions = { ...ESTILO_ABAS_DO_TOPO, ...opcoes.screenOptions };
 
   function AbasDaCamada() {
     const navegador = (
       <Abas.Navigator id={id} initialRouteName={no!.inicial} backBehavior={no!.backBehavior} screenOptions={screenOptions} initialLayout={opcoes.initialLayout}>
-        {telas.map(({ name, component, options }) => (
-          <Abas.Screen key={name} name={name} component={component} options={options} />
+        {telas.map(({ name, component, options, params }) => (
+          <Abas.Screen key={name} name={name} component={component} options={options} initialParams={params} />
         ))}
       </Abas.Navigator>
     );
