@@ -189,6 +189,7 @@ export default class VisaoGeralDashboardScreen extends Component<Props, State> {
               title={h.nome_cliente}
               text={`${h.nome_servico}\n${h.codigo_servico} - ${h.data_registro}`}
               valor={h.valor}
+              testID="pagamento-linha"
             />
             <View style={styles.separador} />
           </View>
