@@ -49,6 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     cepUrl: env.CEP_URL ?? '',
     tutorialUrl: env.TUTORIAL_URL ?? '',
     crashReportingDsn: env.CRASH_REPORTING_DSN ?? '',
+    emailListaClientes: env.EMAIL_LISTA_CLIENTES ?? '',
     // Only the browser-test exports set it (scripts/build-web.mjs): tests open any route by name.
     rotasDeTeste: env.E2E_ROUTE_SEAM === '1',
   },

@@ -37,6 +37,10 @@ const OFERTAS = {
     // the payer and payee checks with every caller's routing
     payments: ['./checks.ts'],
   },
+  advisory: {
+    // the service records the e-mail composer offers
+    marketplace: ['./records.ts'],
+  },
 };
 
 const zonasDasFeatures = FEATURES.flatMap((feature) =>

@@ -1,6 +1,7 @@
 import { navConfigStacks, TabStackHeaderConfig } from '../core/navigation/headerPresets';
-import { pendente, type RegistroDaFeature } from '../core/navigation/layer/registro';
+import type { RegistroDaFeature } from '../core/navigation/layer/registro';
 import type * as Telas from './telas';
+import type { ParamsComposer } from './lote/tabelaLote';
 import type { ClientSummary } from './types';
 
 export type EstudoParams = { go_back?: boolean; saida?: string };
@@ -18,9 +19,9 @@ export type ParamsAdvisory = {
   ServicosCliente: ClienteParams;
   AtivosCliente: ClienteParams;
   PlanejamentoCliente: PlanejamentoParams;
-  DataTableClientes: object | undefined;
-  EnviarPush: object | undefined;
-  EnviarEmail: object | undefined;
+  DataTableClientes: undefined;
+  EnviarPush: ParamsComposer | undefined;
+  EnviarEmail: ParamsComposer | undefined;
   DashboardAba: undefined;
   MeusClientesDashboard: undefined;
   VisaoGeralDashboard: undefined;
@@ -39,9 +40,9 @@ export const ROTAS_ADVISORY: RegistroDaFeature<T> = {
     EstudoInvestimento: { cabecalho: 'own', tela: (t) => t.EstudoInvestimentoScreen },
     TabDashboard: { cabecalho: 'navConfigStacks', tela: (t) => t.TabDashboard },
     TabClientes: { cabecalho: 'navConfigStacks', tela: (t) => t.TabClientesScreen },
-    DataTableClientes: pendente<T>('navConfigStacks'),
-    EnviarPush: pendente<T>('navConfigStacks'),
-    EnviarEmail: pendente<T>('navConfigStacks'),
+    DataTableClientes: { cabecalho: 'navConfigStacks', tela: (t) => t.DataTableClientesScreen },
+    EnviarPush: { cabecalho: 'navConfigStacks', tela: (t) => t.EnviarPushScreen },
+    EnviarEmail: { cabecalho: 'navConfigStacks', tela: (t) => t.EnviarEmailScreen },
   },
   DashboardTab: {
     DashboardAba: { cabecalho: TabStackHeaderConfig.navConfig, tela: (t) => t.TabDashboard },

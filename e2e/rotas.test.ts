@@ -39,8 +39,10 @@ describe('the browser-test build', () => {
     try {
       aberta = await abrirApp(browser, server.url, { tourVisto: true });
       await esperarTexto(aberta.page, 'Próximo');
-      await abrirRota(aberta.page, 'EnviarPush', { id_servico: 7 });
-      await esperarTexto(aberta.page, 'Parâmetros: id_servico');
+      await abrirRota(aberta.page, 'EnviarPush', { clientes: '[7]', qtd_clientes: 1 });
+      await aberta.page.getByText('Enviar', { exact: true }).filter({ visible: true }).first().click();
+      await esperarTexto(aberta.page, 'Enviar a notificação para 1 cliente(s)?');
+      await aberta.page.getByRole('button', { name: 'Cancelar' }).filter({ visible: true }).first().click();
       await aberta.page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).first().click();
       await esperarTexto(aberta.page, 'Próximo');
     } finally {

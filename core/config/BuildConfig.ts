@@ -9,6 +9,7 @@ type Extra = {
   cepUrl?: string;
   tutorialUrl?: string;
   crashReportingDsn?: string;
+  emailListaClientes?: string;
   rotasDeTeste?: boolean;
 };
 
@@ -39,4 +40,6 @@ export const BuildSettings = {
   cepUrl: extra.cepUrl || origin || 'http://127.0.0.1:8080',
   tutorialUrl: extra.tutorialUrl || origin || 'http://127.0.0.1:8080',
   crashReportingDsn: extra.crashReportingDsn ?? '',
+  // Where a professional sends the list of clients to register (the batch table's empty text).
+  emailListaClientes: extra.emailListaClientes || 'listas@exemplo.com.br',
 };

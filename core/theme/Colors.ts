@@ -89,6 +89,8 @@ export type LightMode = {
   purple: string;
   white: string;
   green: string;
+  // a batch-table row that cannot be selected (the client already hires a service)
+  green_ok: string;
   erro: string;
   red: string;
   warning: string;
@@ -151,6 +153,7 @@ export function colorsFor(officeId: string | number | null | undefined): OfficeC
     purple: '#a300ff',
     white: '#FFFFFF',
     green: '#0FC700',
+    green_ok: '#65CB3B',
     erro: '#dc3545',
     red: '#6E1100',
     warning: '#f29741',

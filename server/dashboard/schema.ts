@@ -1,6 +1,8 @@
 // A professional's book of clients and the revenue of the professional's services.
 // `carteira_profissional`: one line per stretch of time a client was in a professional's book
-// (`ate` null while the client still is). `cobrancas`: each charge of a hire, in reais.
+// (`ate` null while the client still is), with the forms the client's detail answers take
+// (`dados` and `total` as JSON texts, a "Todas" row, the hired services as a JSON text), as
+// the office's own server sends them for some clients. `cobrancas`: each charge of a hire, in reais.
 // `push_saida`: the pushes a batch send would deliver, kept in test mode only (as the e-mail
 // outbox).
 export const ESQUEMA_DASHBOARD: readonly string[] = [
@@ -9,7 +11,10 @@ export const ESQUEMA_DASHBOARD: readonly string[] = [
     id_profissional INTEGER NOT NULL REFERENCES usuarios(id) ON DELETE CASCADE,
     id_cliente INTEGER NOT NULL REFERENCES usuarios(id) ON DELETE CASCADE,
     desde INTEGER NOT NULL,
-    ate INTEGER
+    ate INTEGER,
+    ativos_em_texto INTEGER NOT NULL DEFAULT 0,
+    linha_todas INTEGER NOT NULL DEFAULT 0,
+    servicos_em_texto INTEGER NOT NULL DEFAULT 0
   )`,
   'CREATE INDEX IF NOT EXISTS carteira_profissional_prof ON carteira_profissional (id_profissional, ate)',
   'CREATE INDEX IF NOT EXISTS carteira_profissional_cliente ON carteira_profissional (id_cliente)',

@@ -45,6 +45,14 @@ export const TAMANHO_CAMPOS: Readonly<Record<string, number>> = {
   // a study answer: its value and its bubble text, up to 2000 characters each, as JSON
   resposta_pergunta_atual: 6000,
   observacao: 2000,
+  // a batch send: the JSON list of a whole book's client ids, the push text, the e-mail body
+  // and its copy lists (at most 10 addresses each)
+  clientes: 60000,
+  id_cliente: 60000,
+  conteudo: 5000,
+  texto_email: 20000,
+  email_cc: 4000,
+  email_cco: 4000,
 };
 
 export function tamanhoMaximo(campo: string): number {

@@ -8,6 +8,7 @@ import authRoutes from './auth';
 import cepRoutes from './cep';
 import catalogueRoutes, { catalogueTestRoutes } from '../catalogue/routes';
 import feedRoutes from './feed';
+import loteRoutes, { loteTestRoutes } from '../dashboard/lote';
 import marketplaceRoutes from '../marketplace/routes';
 import paymentsRoutes from '../payments/routes';
 import manualAssetsRoutes from '../manual_assets/routes';
@@ -37,7 +38,8 @@ export const ROTAS: readonly RouteModule[] = [
   manualAssetsRoutes,
   catalogueRoutes,
   movimentosRoutes,
+  loteRoutes,
 ];
 
 // Registered only when the server runs in test mode.
-export const ROTAS_DE_TESTE: readonly RouteModule[] = [testControlsRoutes, accessTestRoutes, catalogueTestRoutes];
+export const ROTAS_DE_TESTE: readonly RouteModule[] = [testControlsRoutes, accessTestRoutes, catalogueTestRoutes, loteTestRoutes];

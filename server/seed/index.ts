@@ -3,6 +3,7 @@ import { semearCarteiraGrande } from '../portfolio/carteiraGrande';
 import { semearCarteiras } from '../portfolio/fixtures';
 import { semearAtivosManuais } from '../portfolio/manualAssets';
 import { semearAssessoria } from './advisory';
+import { semearDashboard } from './dashboard';
 import { semearContasDemo, semearContaTrocaSenha } from './contas';
 import { semearMarketplace } from './marketplace';
 import { semearPagamentos } from './pagamentos';
@@ -30,6 +31,7 @@ export const PASSOS_SEMENTE: readonly PassoSemente[] = [
   semearMarketplace,
   semearAssessoria,
   semearCatalogo,
+  semearDashboard,
 ];
 
 export function semear(db: BancoDeDados, senhaDemo: string, agora = Date.now()): void {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { ContaDemo } from '../seed';
+import { SENHA_INUTILIZAVEL } from '../seed/dashboard';
 import { Cliente, formulario, iniciarServidor, type ServidorDeTeste } from './helpers';
 
 // One portfolio everywhere: for every seeded client, the position's total, the asset list's
@@ -52,9 +53,10 @@ describe('the figures of every tab agree', () => {
 
   before(async () => {
     srv = await iniciarServidor({ testMode: true });
+    // the professionals' generated clients cannot sign in: the dashboard tests read their figures
     clientes = srv.app.db
-      .prepare('SELECT id_escritorio, login FROM usuarios WHERE atualizar_senha = 0 ORDER BY id')
-      .all() as { id_escritorio: string; login: string }[];
+      .prepare('SELECT id_escritorio, login FROM usuarios WHERE atualizar_senha = 0 AND senha_hash <> ? ORDER BY id')
+      .all(SENHA_INUTILIZAVEL) as { id_escritorio: string; login: string }[];
   });
   after(async () => srv?.fechar());
 

@@ -57,12 +57,18 @@ describe('the marketplace lists', () => {
     assert.deepEqual([cart.codigo_servico, cart.taxa, cart.tipo_taxa, cart.status], ['CART01', 49.9, 'bruto', 'ATIVO']);
     assert.ok(!Number.isNaN(Date.parse(cart.data_contratacao)));
 
-    const disponiveis = (await postar(ana, P.disponiveis)).corpo.value as { codigo_servico: string; free: boolean; taxa: number }[];
+    const disponiveis = (await postar(ana, P.disponiveis)).corpo.value as {
+      codigo_servico: string;
+      free: boolean;
+      taxa: number;
+      nome_profissional?: string;
+    }[];
     assert.deepEqual(
-      disponiveis.map((s) => [s.codigo_servico, s.free, s.taxa]),
+      disponiveis.filter((s) => s.nome_profissional === 'Paulo Profissional').map((s) => [s.codigo_servico, s.free, s.taxa]),
       [
         ['FEEONLY1', false, 0.005],
         ['DIAG01', true, 0],
+        ['PATRI13', false, 79.9],
       ],
     );
 
@@ -70,7 +76,7 @@ describe('the marketplace lists', () => {
     const ofertados = (await postar(prof, P.ofertados)).corpo.value as Record<string, unknown>[];
     assert.deepEqual(
       ofertados.map((s) => s.codigo_servico),
-      ['CART01', 'FEEONLY1', 'DIAG01', 'PREV01'],
+      ['CART01', 'FEEONLY1', 'DIAG01', 'PREV01', 'PATRI13'],
     );
     assert.ok(!('nome_profissional' in ofertados[0]) && ofertados[1].tipo_taxa === 'percentual');
   });

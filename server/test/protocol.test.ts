@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { COOKIE_SESSAO } from '../lib/session';
+import { SENHA_INUTILIZAVEL } from '../seed/dashboard';
 import { Cliente, clienteLogado, conta, formulario, iniciarServidor, SENHA_TESTE, type ServidorDeTeste } from './helpers';
 
 let srv: ServidorDeTeste;
@@ -111,7 +112,8 @@ describe('sign-in', () => {
     const token = cliente.cookie!.split('=')[1];
     const linhas = srv.app.db.prepare('SELECT senha_hash FROM usuarios').all() as { senha_hash: string }[];
     for (const { senha_hash } of linhas) {
-      assert.match(senha_hash, /^scrypt\$/);
+      // a hash, or the marker of an account that cannot sign in
+      if (senha_hash !== SENHA_INUTILIZAVEL) assert.match(senha_hash, /^scrypt\$/);
       assert.ok(!senha_hash.includes(SENHA_TESTE));
     }
     const sessoes = srv.app.db.prepare('SELECT token_hash FROM sessoes').all() as { token_hash: string }[];
