@@ -10,6 +10,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import cadastroServicoRoutes from './cadastroServico';
+import { contratacaoNaCarteira } from '../dashboard/carteira';
 import { guardarEmail } from '../access/store';
 import {
   apresentarServico,
@@ -66,7 +67,11 @@ export default async function marketplaceRoutes(app: FastifyInstance) {
       if (cartao.recusa_cobranca === 1) return reply(res, 400, null, 'Pagamento não autorizado pela operadora do cartão.');
       idCartao = cartao.id_cartao;
     }
-    registrarContratacao(app.db, servico, usuario.id, idCartao, now(req).getTime());
+    const agora = now(req).getTime();
+    app.db.transaction(() => {
+      registrarContratacao(app.db, servico, usuario.id, idCartao, agora);
+      contratacaoNaCarteira(app.db, servico, usuario.id, agora);
+    })();
     return reply(res, 200, null, 'Serviço contratado com sucesso');
   });
 

@@ -6,6 +6,7 @@ import accessRoutes, { accessTestRoutes } from './access';
 import assetsRoutes from './assets';
 import authRoutes from './auth';
 import cepRoutes from './cep';
+import dashboardRoutes from '../dashboard/routes';
 import catalogueRoutes, { catalogueTestRoutes } from '../catalogue/routes';
 import feedRoutes from './feed';
 import loteRoutes, { loteTestRoutes } from '../dashboard/lote';
@@ -39,6 +40,7 @@ export const ROTAS: readonly RouteModule[] = [
   catalogueRoutes,
   movimentosRoutes,
   loteRoutes,
+  dashboardRoutes,
 ];
 
 // Registered only when the server runs in test mode.

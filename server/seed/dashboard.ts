@@ -1,5 +1,6 @@
 import type { BancoDeDados } from '../db';
 import { normalizarLogin } from '../lib/login';
+import { plDoCliente, valorDaCobranca } from '../dashboard/store';
 import { inserirServico, type NovoServico } from '../marketplace/store';
 import { contaSemente, DIA, hashesDemo, inseridorPosicoes, type PosicaoSemente } from '../portfolio/semente';
 
@@ -161,12 +162,6 @@ function datasDeCobranca(inicio: number, fim: number): number[] {
     if (t > fim) return datas;
     datas.push(t);
   }
-}
-
-/** What one charge of a hire comes to: the monthly fee, a twelfth of a yearly share of the P/L, or nothing. */
-export function valorDaCobranca(taxa: number, tipoTaxa: string, free: boolean, pl: number): number {
-  if (free) return 0;
-  return tipoTaxa === 'percentual' ? centavos((pl * taxa) / 12) : taxa;
 }
 
 const oferta = (s: Partial<NovoServico> & Pick<NovoServico, 'codigo_servico' | 'nome_servico' | 'taxa_recorrente'>): NovoServico => ({
@@ -360,18 +355,6 @@ function livroDaContratacao(db: BancoDeDados, ins: Insercoes, idCliente: number,
   if (valor > 0) ins.cobranca.run(c.id, c.id_profissional, idCliente, c.id_servico, valor, c.data_contratacao);
 }
 
-/** A client's current P/L as the dashboards sum it: current positions and the cash of collected accounts. */
-function plAtual(db: BancoDeDados, idCliente: number): number {
-  const { pl } = db
-    .prepare(
-      `SELECT COALESCE((SELECT SUM(valor) FROM posicoes WHERE id_usuario = ? AND atual = 1), 0)
-         + COALESCE((SELECT SUM(ROUND(c.caixa, 2)) FROM contas_vinculadas c JOIN instituicoes i ON i.id_banco = c.id_banco
-                     WHERE c.id_usuario = ? AND c.caixa > 0 AND i.codigo <> -1), 0) AS pl`,
-    )
-    .get(idCliente, idCliente) as { pl: number };
-  return pl;
-}
-
 // Runs after the marketplace and advisory steps: their services, hires and clients come first.
 export function semearDashboard(db: BancoDeDados, senhaDemo: string, agora: number): void {
   const [hashGrande] = hashesDemo('dashboard', senhaDemo, 1);
@@ -388,7 +371,7 @@ export function semearDashboard(db: BancoDeDados, senhaDemo: string, agora: numb
     inserirServico(db, '3', paulo, SERVICO_NOVO_DEMO, agora - 5 * DIA);
 
     const ana = idDe(db, '3', 'investidor@exemplo.com.br')!;
-    livroDaContratacao(db, ins, ana, 'CART01', '3', plAtual(db, ana));
+    livroDaContratacao(db, ins, ana, 'CART01', '3', plDoCliente(db, ana));
     semearLivro(
       ins,
       {
@@ -436,7 +419,7 @@ export function semearDashboard(db: BancoDeDados, senhaDemo: string, agora: numb
 
     // Office 25: the investor who hired the paid offer and four clients without hires.
     const fernanda = idDe(db, '25', '123456')!;
-    livroDaContratacao(db, ins, fernanda, 'OF25PAGO', '25', plAtual(db, fernanda));
+    livroDaContratacao(db, ins, fernanda, 'OF25PAGO', '25', plDoCliente(db, fernanda));
     const gustavo = idDe(db, '25', '654321')!;
     for (let i = 0; i < 4; i++) {
       const id = inserirCliente(
