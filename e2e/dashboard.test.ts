@@ -107,7 +107,8 @@ describe('the dashboard in the browser', () => {
     await visiveis(page, 'visao-geral-grafico').first().waitFor({ timeout: ESPERA });
     assert.equal(await visiveis(page, 'pagamento-linha').count(), 5);
 
-    await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).first().click({ timeout: ESPERA });
-    await abaDaBarra(page, 'Dashboard').waitFor({ timeout: ESPERA });
+    const voltar = page.getByRole('button', { name: 'Voltar' }).filter({ visible: true });
+    await voltar.first().click({ timeout: ESPERA });
+    await page.waitForFunction(() => !document.querySelector('[aria-label="Voltar"]'), null, { timeout: ESPERA });
   });
 });
