@@ -80,6 +80,14 @@ describe('the dashboard in the browser', () => {
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="pagamento-linha"]').length >= 10, null, { timeout: ESPERA });
     assert.equal(await visiveis(page, 'pagamento-linha').count(), 10);
 
+    // the web's refresh control loads the overview again; the page of payments stays
+    await visiveis(page, 'visao-geral-atualizar').first().click();
+    const gerais = () => pedidos.filter((p) => p === '/dashboard/gerais').length;
+    for (let i = 0; i < 600 && gerais() < 2; i += 1) await page.waitForTimeout(100);
+    assert.equal(gerais(), 2);
+    await visiveis(page, 'visao-geral-atualizar').getByText('Atualizar', { exact: true }).waitFor({ timeout: ESPERA });
+    assert.equal(await visiveis(page, 'pagamento-linha').count(), 10);
+
     // the clients tab, already loaded
     await abaDoTopo(page, 'Meus Clientes').click();
     await esperarTexto(page, 'Ana Investidora');
@@ -93,7 +101,7 @@ describe('the dashboard in the browser', () => {
     assert.equal(await page.locator('[data-testid^="servico-pie-"]').filter({ visible: true }).count(), 5);
     const legenda = await visiveis(page, 'servicos-legenda').first().innerText();
     assert.ok(!legenda.includes('Planejamento patrimonial'), 'a service without share has no legend entry');
-    assert.equal(pedidos.length, 3, 'moving between tabs loads nothing');
+    assert.equal(pedidos.length, 4, 'moving between tabs loads nothing');
   });
 
   it('the drawer item opens the same tabs on the root stack, under a header with a way back', async () => {
