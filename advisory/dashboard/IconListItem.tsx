@@ -12,12 +12,13 @@ export type IconListItemProps = {
   text?: React.ReactNode;
   valor?: React.ReactNode;
   styleView?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** A list row in three columns (2 : 6 : 2): the icon, a title over a grey text, the value in green. */
-export function IconListItem({ nameIcon, colorIcon = light_mode.text_bg, title, text, valor, styleView }: IconListItemProps) {
+export function IconListItem({ nameIcon, colorIcon = light_mode.text_bg, title, text, valor, styleView, testID }: IconListItemProps) {
   return (
-    <View style={[styles.linha, styleView]}>
+    <View style={[styles.linha, styleView]} testID={testID}>
       <View style={styles.icone}>
         <MaterialCommunityIcons name={nameIcon} size={30} color={colorIcon} />
       </View>

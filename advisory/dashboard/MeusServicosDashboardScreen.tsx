@@ -2,23 +2,202 @@ import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TelaProps } from '../../core/navigation/TelaProps';
-import { light_mode } from '../../core/theme/Colors';
+import type { Resposta } from '../../core/net/ApiResponse';
+import { light_mode, paleta } from '../../core/theme/Colors';
+import { CommonStyles } from '../../core/theme/CommonStyles';
 import { AppText } from '../../core/widgets/AppText';
+import { DonutSvg, type Fatia } from '../../core/widgets/charts';
+import { Loader } from '../../core/widgets/Loader';
+import { SectionTitle } from '../../core/widgets/SectionTitle';
+import { lerMeusServicos } from './dashboardApi';
+import { formatarNumero } from './formatarNumero';
+import {
+  getCores,
+  temParticipacao,
+  textoClientes,
+  tituloDoServico,
+  valorDaFatia,
+  type LinhaServico,
+  type ServiceRevenueRow,
+} from './meusServicos';
+import { RolagemDashboard } from './RolagemDashboard';
 
 type Props = TelaProps<'MeusServicosDashboard'>;
+type State = { data: LinhaServico[]; loading: boolean; atualizando: boolean };
 
-/** The tab "MeusServicos" of the dashboard, until its list is drawn here. */
-export default class MeusServicosDashboardScreen extends Component<Props> {
-  render() {
+const TAMANHO_DONUT = 150;
+const RAIO_INTERNO = 60;
+const SEM_SERVICOS = 'Você não possui nenhum serviço contratado no momento.';
+
+/** The dashboard's services: each one's share of the clients' P/L, its money and its clients. */
+export default class MeusServicosDashboardScreen extends Component<Props, State> {
+  state: State = { data: [], loading: true, atualizando: false };
+  private montado = false;
+  // The load leaves as the screen is created, before its first drawing.
+  private primeiraCarga: Promise<Resposta<{ servicos?: ServiceRevenueRow[] }>> = lerMeusServicos();
+  private fatias: { de: LinhaServico[]; fatias: Fatia[] } = { de: [], fatias: [] };
+
+  formatarNumero = formatarNumero;
+
+  componentDidMount() {
+    this.montado = true;
+    this.recebendoValores(this.primeiraCarga);
+  }
+
+  componentWillUnmount() {
+    this.montado = false;
+  }
+
+  recebendoValores = async (pedido = lerMeusServicos()) => {
+    const resposta = await pedido;
+    if (!this.montado) return;
+    if (resposta?.status === 200) this.getCores(resposta.value?.servicos);
+    else this.setState({ loading: false, atualizando: false });
+  };
+
+  getCores = (servicos: ServiceRevenueRow[] | undefined) => {
+    if (!Array.isArray(servicos)) {
+      this.setState({ loading: false, atualizando: false });
+      return;
+    }
+    this.setState({ data: getCores(servicos, paleta, light_mode.purple), loading: false, atualizando: false });
+  };
+
+  atualizar = () => {
+    this.setState({ atualizando: true });
+    this.recebendoValores();
+  };
+
+  fatiasDe(data: LinhaServico[]): Fatia[] {
+    if (this.fatias.de !== data) {
+      this.fatias = { de: data, fatias: data.map((l) => ({ chave: l.key, valor: valorDaFatia(l.valor), cor: l.cor })) };
+    }
+    return this.fatias.fatias;
+  }
+
+  renderDonut() {
+    const { data } = this.state;
+    if (data.length === 0) return <AppText style={styles.vazio}>{SEM_SERVICOS}</AppText>;
     return (
-      <View style={styles.tela} testID="x">
-        <AppText style={styles.texto}>MeusServicos</AppText>
+      <View>
+        <View style={styles.donut}>
+          <DonutSvg fatias={this.fatiasDe(data)} tamanho={TAMANHO_DONUT} espessura={TAMANHO_DONUT / 2 - RAIO_INTERNO} testID="servicos-donut" />
+          <View style={styles.centroDonut} pointerEvents="none">
+            <AppText style={styles.centroTitulo}>Total de serviços</AppText>
+            <AppText bold style={styles.centroNumero}>
+              {data.length}
+            </AppText>
+          </View>
+        </View>
+        <View style={styles.legenda} testID="servicos-legenda">
+          {data
+            .filter((l) => temParticipacao(l.percentual))
+            .map((l) => (
+              <View key={l.key} style={styles.itemLegenda}>
+                <View style={[styles.quadrado, { backgroundColor: l.cor }]} />
+                <AppText style={styles.textoLegenda}>{l.nome_servico}</AppText>
+              </View>
+            ))}
+        </View>
+      </View>
+    );
+  }
+
+  renderLinha(rotulo: string, mes: string, total: string) {
+    return (
+      <View style={styles.linha}>
+        <AppText style={styles.rotulo}>{rotulo}</AppText>
+        <AppText style={styles.numero}>{mes}</AppText>
+        <AppText style={styles.numero}>{total}</AppText>
+      </View>
+    );
+  }
+
+  renderDetalhes() {
+    const { data } = this.state;
+    if (data.length === 0) return <AppText style={styles.vazio}>{SEM_SERVICOS}</AppText>;
+    return (
+      <View>
+        <View style={styles.linha}>
+          <AppText style={styles.rotulo} />
+          <AppText bold style={[styles.numero, styles.cabecalho]}>
+            Mês
+          </AppText>
+          <AppText bold style={[styles.numero, styles.cabecalho]}>
+            Total
+          </AppText>
+        </View>
+        {data.map((l) => {
+          const titulo = tituloDoServico(l);
+          return (
+            <View key={l.key} style={styles.bloco} testID={`servico-${l.key}`}>
+              <View style={[styles.barra, { backgroundColor: l.cor }]} />
+              <View style={styles.corpoBloco}>
+                <AppText bold style={[styles.tituloServico, { color: titulo.ativo ? light_mode.dark : light_mode.medium }]}>
+                  {titulo.texto}
+                </AppText>
+                {this.renderLinha('P/L Total', l.pl_atual_mes, l.pl_atual_total)}
+                {this.renderLinha('Receita', l.valor_cliente_mes, l.valor_cliente_total)}
+                {this.renderLinha('Clientes', textoClientes(l.quantidade_mes), textoClientes(l.quantidade_total))}
+              </View>
+            </View>
+          );
+        })}
+      </View>
+    );
+  }
+
+  render() {
+    const { loading, atualizando } = this.state;
+    return (
+      <View style={styles.tela}>
+        {loading ? (
+          <View style={[CommonStyles.loading, styles.carregando]} testID="servicos-carregando">
+            <Loader bg={light_mode.bg} color={light_mode.primaria} height={320} />
+          </View>
+        ) : null}
+        <RolagemDashboard atualizando={atualizando} onAtualizar={this.atualizar} testIDWeb="servicos-atualizar">
+          {loading ? null : (
+            <View style={styles.conteudo}>
+              <View style={styles.cartao}>
+                <SectionTitle text="Serviços" />
+                <AppText style={styles.legendaTitulo}>Representatividade pelo P/L total</AppText>
+                {this.renderDonut()}
+              </View>
+              <View style={styles.cartao}>
+                <SectionTitle text="Detalhes serviços" style={styles.titulo} />
+                {this.renderDetalhes()}
+              </View>
+            </View>
+          )}
+        </RolagemDashboard>
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: light_mode.bg, padding: 20 },
-  texto: { color: light_mode.text_bg },
+  tela: { flex: 1, backgroundColor: light_mode.bg },
+  carregando: { minHeight: 320, height: 320, backgroundColor: light_mode.bg },
+  conteudo: { padding: 10 },
+  cartao: { ...CommonStyles.shadow, backgroundColor: light_mode.white, borderRadius: 8, padding: 15, marginBottom: 10 },
+  titulo: { marginBottom: 10 },
+  legendaTitulo: { fontSize: 10, color: light_mode.text_light, marginTop: 4, marginBottom: 10 },
+  donut: { alignSelf: 'center', width: TAMANHO_DONUT, height: TAMANHO_DONUT },
+  centroDonut: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centroTitulo: { fontSize: 10, color: light_mode.text_bg },
+  centroNumero: { fontSize: 18, color: light_mode.text_bg },
+  legenda: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 10 },
+  itemLegenda: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6, marginVertical: 3 },
+  quadrado: { width: 10, height: 10, marginRight: 5 },
+  textoLegenda: { fontSize: 12, color: light_mode.text_bg },
+  linha: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
+  rotulo: { flex: 2, fontSize: 12, color: light_mode.text_bg },
+  numero: { flex: 1, fontSize: 12, textAlign: 'right', color: light_mode.text_bg },
+  cabecalho: { fontSize: 10 },
+  bloco: { flexDirection: 'row', marginTop: 10 },
+  barra: { width: 2, marginRight: 8 },
+  corpoBloco: { flex: 1 },
+  tituloServico: { fontSize: 14 },
+  vazio: { textAlign: 'center', marginVertical: 20, color: light_mode.text_bg },
 });

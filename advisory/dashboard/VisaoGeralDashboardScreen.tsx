@@ -1,24 +1,272 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TelaProps } from '../../core/navigation/TelaProps';
 import { light_mode } from '../../core/theme/Colors';
+import { CommonStyles } from '../../core/theme/CommonStyles';
+import { ScreenSize } from '../../core/theme/ScreenSize';
 import { AppText } from '../../core/widgets/AppText';
+import { BarrasLinhaSvg } from '../../core/widgets/charts';
+import { Loader } from '../../core/widgets/Loader';
+import { SectionTitle } from '../../core/widgets/SectionTitle';
+import { lerDashboardGeral } from './dashboardApi';
+import { formatarNumero } from './formatarNumero';
+import { IconListItem } from './IconListItem';
+import { RolagemDashboard } from './RolagemDashboard';
+import { SummaryCardsRow } from './SummaryCardsRow';
+import {
+  daLegenda,
+  dadosIniciais,
+  dinheiroAbreviado,
+  historicoVisivel,
+  LEGENDAS_GRAFICO,
+  lerVisaoGeral,
+  loadMore,
+  rotuloDoPeriodo,
+  valoresDaReceita,
+  type DadosVisaoGeral,
+  type PaymentHistoryEntry,
+} from './visaoGeral';
 
 type Props = TelaProps<'VisaoGeralDashboard'>;
 
-/** The tab "VisaoGeral" of the dashboard, until its list is drawn here. */
-export default class VisaoGeralDashboardScreen extends Component<Props> {
-  render() {
+type State = DadosVisaoGeral & {
+  loading: boolean;
+  atualizando: boolean;
+  pagina: number;
+  icon: boolean;
+  legendas: readonly string[];
+};
+
+// The summary row is part of the overview's set though no tab shows it yet.
+export const LinhaDeResumo = SummaryCardsRow;
+
+const LADO_GRAFICO = Math.max(160, Math.min(250, ScreenSize.window.width - 140));
+const rotularReceita = (valor: number) => String(formatarNumero(valor));
+
+/** The dashboard's overview: the clients' totals, the revenue, its evolution and the payments. */
+export default class VisaoGeralDashboardScreen extends Component<Props, State> {
+  state: State = { ...dadosIniciais(), loading: true, atualizando: false, pagina: 1, icon: true, legendas: LEGENDAS_GRAFICO };
+  private montado = false;
+
+  formatarNumero = formatarNumero;
+
+  componentDidMount() {
+    this.montado = true;
+    this.coletandoDados();
+  }
+
+  componentWillUnmount() {
+    this.montado = false;
+  }
+
+  coletandoDados = async () => {
+    const resposta = await lerDashboardGeral();
+    if (!this.montado) return;
+    if (resposta?.status === 200 && resposta.value && typeof resposta.value === 'object') {
+      this.setState({ ...lerVisaoGeral(resposta.value), loading: false, atualizando: false });
+    } else {
+      this.setState({ loading: false, atualizando: false });
+    }
+  };
+
+  atualizar = () => {
+    this.setState({ atualizando: true });
+    this.coletandoDados();
+  };
+
+  loadMore = (mostrados: readonly PaymentHistoryEntry[]) =>
+    this.setState(({ pagina, icon, historicoPagamento }) => loadMore(mostrados.length, historicoPagamento.length, { pagina, icon }));
+
+  renderTotais() {
+    const { legenda, receita } = this.state;
     return (
-      <View style={styles.tela} testID="x">
-        <AppText style={styles.texto}>VisaoGeral</AppText>
+      <View style={styles.totais}>
+        <View style={[styles.cartao, styles.cartaoTotal]} testID="visao-geral-investido">
+          <AppText style={styles.tituloTotal}>Total investido</AppText>
+          <View style={styles.sublinhado} />
+          <AppText bold style={styles.valorGrande}>
+            {dinheiroAbreviado(daLegenda(legenda, 'Total investido'))}
+          </AppText>
+          <AppText style={styles.linhaPequena}>{`Em caixa: ${dinheiroAbreviado(daLegenda(legenda, 'Total em caixa'))}`}</AppText>
+        </View>
+        <View style={[styles.cartao, styles.cartaoTotal]} testID="visao-geral-receita">
+          <AppText style={styles.tituloTotal}>Receita total</AppText>
+          <View style={styles.sublinhado} />
+          <AppText bold style={styles.valorGrande}>
+            {dinheiroAbreviado(receita.total)}
+          </AppText>
+          <AppText style={styles.linhaPequena}>{`Próximo mês: ${dinheiroAbreviado(receita.esperada)}`}</AppText>
+        </View>
+      </View>
+    );
+  }
+
+  // The chart's inputs are derived once per answer, not at every drawing.
+  private eixos?: { de: DadosVisaoGeral['grafico']; barras: (number | null)[]; rotulos: string[] };
+
+  eixosDoGrafico(grafico: DadosVisaoGeral['grafico']) {
+    if (this.eixos?.de !== grafico) {
+      this.eixos = { de: grafico, barras: valoresDaReceita(grafico.receita), rotulos: grafico.datas.map(rotuloDoPeriodo) };
+    }
+    return this.eixos;
+  }
+
+  renderGrafico() {
+    const { grafico, legendas } = this.state;
+    if (grafico.receita.length === 0) {
+      return <AppText style={styles.vazio}>Você não possui nenhuma evolução no momento.</AppText>;
+    }
+    const eixos = this.eixosDoGrafico(grafico);
+    return (
+      <View>
+        <View style={styles.grafico}>
+          <BarrasLinhaSvg
+            valoresBarras={eixos.barras}
+            rotulos={eixos.rotulos}
+            testID="visao-geral-grafico"
+            valoresLinha={grafico.qtd}
+            largura={LADO_GRAFICO}
+            altura={LADO_GRAFICO}
+            corBarras={light_mode.primaria}
+            corLinha={light_mode.dark}
+            corEixoEsquerdo={light_mode.primaria}
+            corEixoDireito={light_mode.dark}
+            corRotulosX={light_mode.medium}
+            rotularEsquerdo={rotularReceita}
+          />
+        </View>
+        <View style={styles.legendaGrafico}>
+          <View style={styles.itemLegenda}>
+            <View style={styles.quadrado} />
+            <AppText style={styles.textoLegenda}>{legendas[0]}</AppText>
+          </View>
+          <View style={styles.itemLegenda}>
+            <View style={styles.traco} />
+            <AppText style={styles.textoLegenda}>{legendas[1]}</AppText>
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  renderTabelaLegenda() {
+    const { plTotal, legenda } = this.state;
+    return (
+      <View style={styles.tabela} testID="visao-geral-legenda">
+        <View style={styles.linhaTabela}>
+          <AppText bold style={styles.celula}>
+            Total
+          </AppText>
+          <AppText bold style={styles.celula}>
+            {plTotal}
+          </AppText>
+        </View>
+        {legenda.map(([rotulo, texto]) => (
+          <View key={rotulo} style={styles.linhaTabela}>
+            <AppText style={styles.celula}>{rotulo}</AppText>
+            <AppText style={styles.celula}>{texto === undefined || texto === null ? '' : String(texto)}</AppText>
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  renderHistorico() {
+    const { historicoPagamento, pagina, icon } = this.state;
+    if (historicoPagamento.length === 0) {
+      return <AppText style={styles.vazio}>Você não possui nenhum histórico de pagamentos no momento.</AppText>;
+    }
+    const mostrados = historicoVisivel(historicoPagamento, pagina);
+    return (
+      <View testID="visao-geral-historico">
+        {mostrados.map((h, i) => (
+          <View key={i}>
+            <IconListItem
+              nameIcon="credit-card"
+              colorIcon={light_mode.primaria}
+              title={h.nome_cliente}
+              text={`${h.nome_servico}\n${h.codigo_servico} - ${h.data_registro}`}
+              valor={h.valor}
+              testID="pagamento-linha"
+            />
+            <View style={styles.separador} />
+          </View>
+        ))}
+        {icon ? (
+          <Pressable
+            style={styles.mais}
+            onPress={() => this.loadMore(mostrados)}
+            accessibilityRole="button"
+            accessibilityLabel="Mostrar mais pagamentos"
+            testID="visao-geral-mais"
+          >
+            <MaterialCommunityIcons name="chevron-down" size={34} color={light_mode.primaria} />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  render() {
+    const { loading, atualizando } = this.state;
+    return (
+      <View style={styles.tela}>
+        {loading ? (
+          <View style={[CommonStyles.loading, styles.carregando]} testID="visao-geral-carregando">
+            <Loader bg={light_mode.bg} color={light_mode.primaria} height={320} />
+          </View>
+        ) : null}
+        <RolagemDashboard atualizando={atualizando} onAtualizar={this.atualizar} testIDWeb="visao-geral-atualizar">
+          {loading ? null : (
+            <View style={styles.conteudo}>
+              {this.renderTotais()}
+              <View style={styles.cartao}>
+                <SectionTitle text="Evoluções" style={styles.titulo} />
+                {this.renderGrafico()}
+                {this.renderTabelaLegenda()}
+              </View>
+              <View style={styles.cartao}>
+                <SectionTitle text="Histórico de pagamentos" style={styles.titulo} />
+                {this.renderHistorico()}
+              </View>
+            </View>
+          )}
+        </RolagemDashboard>
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: light_mode.bg, padding: 20 },
-  texto: { color: light_mode.text_bg },
+  tela: { flex: 1, backgroundColor: light_mode.bg },
+  carregando: { height: 320, backgroundColor: light_mode.bg },
+  conteudo: { padding: 10 },
+  totais: { flexDirection: 'row', justifyContent: 'space-between' },
+  cartao: {
+    ...CommonStyles.shadow,
+    backgroundColor: light_mode.white,
+    borderRadius: 8,
+    padding: 15,
+    marginBottom: 10,
+  },
+  cartaoTotal: { width: '48.5%' },
+  tituloTotal: { fontSize: 14, color: light_mode.text_bg },
+  sublinhado: { height: 2, width: 30, marginTop: 4, marginBottom: 6, backgroundColor: light_mode.primaria },
+  valorGrande: { fontSize: 22, color: light_mode.primaria },
+  linhaPequena: { fontSize: 12, color: light_mode.medium },
+  titulo: { marginBottom: 15 },
+  grafico: { alignItems: 'center', marginBottom: 10 },
+  legendaGrafico: { flexDirection: 'row', justifyContent: 'center', marginBottom: 10 },
+  itemLegenda: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
+  quadrado: { width: 10, height: 10, backgroundColor: light_mode.primaria, marginRight: 5 },
+  traco: { width: 10, height: 2, backgroundColor: light_mode.dark, marginRight: 5 },
+  textoLegenda: { fontSize: 12, color: light_mode.text_bg },
+  tabela: { marginTop: 5 },
+  linhaTabela: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  celula: { fontSize: 13, color: light_mode.text_bg },
+  vazio: { textAlign: 'center', marginVertical: 20, color: light_mode.text_bg },
+  separador: { height: 1, backgroundColor: light_mode.light },
+  mais: { alignSelf: 'center', marginTop: 5 },
 });
