@@ -1,44 +1,18 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import type { TestServer } from './harness';
-import {
-  abrirApp,
-  campoPorId,
-  ESPERA,
-  esperarAbas,
-  esperarTexto,
-  fecharConferindo,
-  type PaginaAberta,
-  preencherPorId,
-  SENHA_DEMO,
-  signIn,
-  tocar,
-} from './journeys';
-import { abrirRota, prepararAmbienteComRotas } from './rotas';
+import { campoPorId, ESPERA, esperarTexto, preencherPorId, tocar } from './journeys';
+import { entrarEAbrir, prepararSuiteComRotas } from './rotas';
 
 // The professional's receiving account, opened by its route name as nothing in the app opens it.
 
-let server: TestServer;
-let browser: Browser;
-prepararAmbienteComRotas((s, b) => {
-  server = s;
-  browser = b;
-});
-
-beforeEach(async () => {
-  await server.control('reset');
-});
+const suite = prepararSuiteComRotas();
 
 const voltar = (page: Page) =>
   page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).first().click({ timeout: ESPERA });
 
-async function abrirRecebedor(page: Page, login: string): Promise<void> {
-  await signIn(page, login, SENHA_DEMO);
-  await esperarAbas(page, ['Serviços']);
-  await abrirRota(page, 'CadastroRecebedor');
-}
+const abrirRecebedor = (page: Page, login: string) => entrarEAbrir(page, login, 'CadastroRecebedor');
 
 // The receiving accounts the server holds for the signed-in professional.
 function contasNoServidor(page: Page): Promise<{ banco: string; agencia: string; conta: string }[] | null> {
@@ -53,11 +27,8 @@ function contasNoServidor(page: Page): Promise<{ banco: string; agencia: string;
 const camposVistos = (page: Page) => page.locator('[data-testid^="visualizar-"]').filter({ visible: true }).count();
 
 describe('the receiving account', () => {
-  it('the demo professional views his account and replaces it with 001 picked from the bank list', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
+  it('the demo professional views his account and replaces it with 001 picked from the bank list', () =>
+    suite.jornada(async (page) => {
       await abrirRecebedor(page, 'profissional@exemplo.com.br');
       await esperarTexto(page, 'Sua conta bancária');
       await esperarTexto(page, '56789-0');
@@ -91,16 +62,10 @@ describe('the receiving account', () => {
       await voltar(page);
       await esperarTexto(page, '111222-3');
       await esperarTexto(page, ' BANCO DO BRASIL');
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 
-  it('a receiver without account goes straight to the bank form and its first account shows', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
+  it('a receiver without account goes straight to the bank form and its first account shows', () =>
+    suite.jornada(async (page) => {
       await abrirRecebedor(page, 'recebedor.semconta@exemplo.com.br');
       await esperarTexto(page, 'Você não possui nenhuma conta cadastrada no momento.');
       await tocar(page, 'Cadastrar conta');
@@ -113,16 +78,10 @@ describe('the receiving account', () => {
       await esperarTexto(page, 'Conta de recebimento cadastrada');
       await voltar(page);
       await esperarTexto(page, '3456-7');
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 
-  it('the company receiver views nine fields', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
+  it('the company receiver views nine fields', () =>
+    suite.jornada(async (page) => {
       await abrirRecebedor(page, 'recebedor.empresa@exemplo.com.br');
       await esperarTexto(page, '98765-X');
       await tocar(page, 'Visualizar');
@@ -133,10 +92,7 @@ describe('the receiving account', () => {
         { timeout: ESPERA },
       );
       assert.equal(await camposVistos(page), 9);
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 });
 
 async function esperarValor(page: Page, id: string, valor: string): Promise<void> {
@@ -148,11 +104,8 @@ async function esperarValor(page: Page, id: string, valor: string): Promise<void
 }
 
 describe('a first receiver registration', () => {
-  it('as a person: an untouched birth date is refused, then own data with a picked date save, and the account shows', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
+  it('as a person: an untouched birth date is refused, then own data with a picked date save, and the account shows', () =>
+    suite.jornada(async (page) => {
       await abrirRecebedor(page, 'recebedor.novo@exemplo.com.br');
       await tocar(page, 'Cadastrar conta');
       await esperarTexto(page, 'Forma de Recebimento');
@@ -195,18 +148,12 @@ describe('a first receiver registration', () => {
       await voltar(page);
       await esperarTexto(page, '112233-4');
       assert.equal((await contasNoServidor(page))?.length, 1);
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 });
 
 describe('a first receiver registration as a company', () => {
-  it('the representative, then the company, then the account; the overview shows it', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
+  it('the representative, then the company, then the account; the overview shows it', () =>
+    suite.jornada(async (page) => {
       await abrirRecebedor(page, 'recebedor.novo@exemplo.com.br');
       await tocar(page, 'Cadastrar conta');
       await tocar(page, 'Pessoa Jurídica');
@@ -244,21 +191,13 @@ describe('a first receiver registration as a company', () => {
         { timeout: ESPERA },
       );
       assert.equal(await camposVistos(page), 9);
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 });
 
 describe('an offer waiting for the receiving account', () => {
-  it('registers after the account and lands on the service-registered page, without toast', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
-      await signIn(page, 'recebedor.novo@exemplo.com.br', SENHA_DEMO);
-      await esperarAbas(page, ['Serviços']);
-      await abrirRota(page, 'CadastroBancoRecebedor', {
+  it('registers after the account and lands on the service-registered page, without toast', () =>
+    suite.jornada(async (page) => {
+      await entrarEAbrir(page, 'recebedor.novo@exemplo.com.br', 'CadastroBancoRecebedor', {
         servico: {
           nome_servico: 'Consultoria de carteira',
           descricao_servico: 'Revisão mensal',
@@ -287,8 +226,5 @@ describe('an offer waiting for the receiving account', () => {
       await esperarTexto(page, /Seu serviço foi cadastrado com sucesso/);
       assert.equal(await page.getByText('Conta de recebimento cadastrada').count(), 0);
       assert.equal((await contasNoServidor(page))?.length, 1);
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 });
