@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { Component } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TelaProps } from '../../core/navigation/TelaProps';
@@ -7,6 +7,7 @@ import { light_mode } from '../../core/theme/Colors';
 import { CommonStyles } from '../../core/theme/CommonStyles';
 import { AppText } from '../../core/widgets/AppText';
 import { Loader } from '../../core/widgets/Loader';
+import { TelaMontada } from '../../core/widgets/TelaMontada';
 import { cartoesAposResposta, digitosDoCartao, type PayerCard } from './cartaoInicial';
 import { checarPagador, listarCartoes } from './servicosCartao';
 
@@ -23,21 +24,14 @@ function Pilula({ texto, onPress }: { texto: string; onPress: () => void }) {
 
 // The card the marketplace charges. The list reloads whenever the screen gains focus, for
 // instance after a card was saved.
-export default class CartaoInicialScreen extends Component<Props, State> {
+export default class CartaoInicialScreen extends TelaMontada<Props, State> {
   static navigationOptions = { title: 'Meio de Pagamento' };
 
   state: State = { dados: [], carregando: true, checando: false };
-  private montado = false;
-  private pararFoco?: () => void;
 
   componentDidMount() {
-    this.montado = true;
-    this.pararFoco = this.props.navigation.addListener('focus', this.coletarCartoes);
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
-    this.pararFoco?.();
+    super.componentDidMount();
+    this.recarregarAoFocar(this.props.navigation, this.coletarCartoes);
   }
 
   coletarCartoes = async () => {

@@ -53,18 +53,12 @@ export default class CadastroBancoDadosPessoaisScreen extends TelaFormulario<Pro
     mostrar_modal: false, modal: MODAL_VAZIO,
   };
   private inputs: InputHandles = {};
-  private pararFoco?: () => void;
 
   componentDidMount() {
     super.componentDidMount();
     const padrao = paresDeBancos().find((p) => p.Código === CODIGO_PADRAO);
     this.setState({ loading: false, banco: padrao ? rotuloDoBanco(padrao) : '' });
-    this.pararFoco = this.props.navigation.addListener('focus', this.bancoEscolhido);
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.pararFoco?.();
+    this.recarregarAoFocar(this.props.navigation, this.bancoEscolhido);
   }
 
   bancoEscolhido = () => {

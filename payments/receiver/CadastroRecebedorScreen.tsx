@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { Component } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TelaProps } from '../../core/navigation/TelaProps';
@@ -8,6 +8,7 @@ import { CommonStyles } from '../../core/theme/CommonStyles';
 import { AppText } from '../../core/widgets/AppText';
 import { LabelWithTitle } from '../../core/widgets/LabelWithTitle';
 import { Loader } from '../../core/widgets/Loader';
+import { TelaMontada } from '../../core/widgets/TelaMontada';
 import { contasAposResposta, type ReceivingAccount } from './contasRecebimento';
 import { checarRecebedor, listarContasRecebimento } from './servicosRecebedor';
 
@@ -25,22 +26,15 @@ function Pilula({ texto, onPress }: { texto: string; onPress: () => void }) {
 // The bank account the professional's services are paid into. The list reloads whenever the
 // screen gains focus (after an account was saved, say); the loader shows only until the first
 // answer and while the payee check runs.
-export default class CadastroRecebedorScreen extends Component<Props, State> {
+export default class CadastroRecebedorScreen extends TelaMontada<Props, State> {
   static navigationOptions = { title: 'Cadastro Recebedor' };
 
   state: State = { dados: [], loading: true };
-  private montado = false;
   private checando = false;
-  private pararFoco?: () => void;
 
   componentDidMount() {
-    this.montado = true;
-    this.pararFoco = this.props.navigation.addListener('focus', this.getDados);
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
-    this.pararFoco?.();
+    super.componentDidMount();
+    this.recarregarAoFocar(this.props.navigation, this.getDados);
   }
 
   getDados = async () => {

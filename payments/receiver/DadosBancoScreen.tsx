@@ -78,18 +78,12 @@ export default class DadosBancoScreen extends TelaFormulario<Props, State> {
     page: this.props.route?.params?.page,
   };
   private inputs: InputHandles = {};
-  private pararFoco?: () => void;
 
   componentDidMount() {
     super.componentDidMount();
     this.setarBancos();
-    this.pararFoco = this.props.navigation.addListener('focus', this.bancoEscolhido);
+    this.recarregarAoFocar(this.props.navigation, this.bancoEscolhido);
     void this.lerRascunho();
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.pararFoco?.();
   }
 
   // The directory and the default bank, set before the draft can arrive, so a draft's bank wins.
