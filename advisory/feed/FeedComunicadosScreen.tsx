@@ -1,26 +1,19 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { Component } from 'react';
+import React from 'react';
 import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppFlags } from '../../core/config/AppFlags';
-import { DialogoSair, SaidaDaAba, sair } from '../../core/navigation/SaidaDaAba';
 import type { TelaProps } from '../../core/navigation/TelaProps';
 import { light_mode } from '../../core/theme/Colors';
 import { CommonStyles } from '../../core/theme/CommonStyles';
 import { FEED_UPDATE } from '../../core/theme/Intervals';
-import { criarAgenda } from '../../core/widgets/agenda';
-import { AlertModal } from '../../core/widgets/AlertModal';
 import { AppText } from '../../core/widgets/AppText';
 import { Loader } from '../../core/widgets/Loader';
-import { mostrarToast, TOAST_CURTO } from '../../core/widgets/toast';
 import { lerTodosComunicados, listarComunicados } from './feedApi';
-import { enderecoPdf, prepararMensagem, type CartaoMensagem } from './feedRules';
+import { prepararMensagem, type CartaoMensagem } from './feedRules';
 import { MessageCard } from './MessageCard';
+import { MODAL_VAZIO, TelaDoFeed, type ModalMensagem } from './TelaDoFeed';
 
 type Props = TelaProps<'FeedComunicados', 'navigate' | 'addListener'>;
-
-export type ModalMensagem = { header: string; text: string; url: string; tipo: string };
-export const MODAL_VAZIO: ModalMensagem = { header: '', text: '', url: '', tipo: '' };
 
 type State = {
   noticias: CartaoMensagem[];
@@ -31,39 +24,9 @@ type State = {
   visible: boolean;
 };
 
-/** Opens a message's target: the PDF viewer for "pdf" (by its kind's prefix), the web viewer otherwise. */
-export function abrirDestino(navegar: (rota: string, params: object) => void, alvo: { url: string; nome: string; tipo: string }) {
-  if (alvo.url === '') return;
-  if (alvo.tipo === 'pdf') {
-    const url = enderecoPdf(alvo.url, AppFlags.BASE_URL);
-    if (url === undefined) mostrarToast('PDF indisponível', TOAST_CURTO);
-    else navegar('ViewPDF', { url, title: alvo.nome });
-    return;
-  }
-  navegar('WebViewNoticias', { url: alvo.url, title: alvo.nome });
-}
-
 /** The office's messages to this client; every focus fetches them and marks them all read. */
-export default class FeedComunicadosScreen extends Component<Props, State> {
+export default class FeedComunicadosScreen extends TelaDoFeed<Props, State> {
   state: State = { noticias: [], loading: true, atualizando: false, modal: MODAL_VAZIO, show_modal: false, visible: false };
-  private montado = false;
-  private agenda = criarAgenda(() => this.montado);
-  private saida = new SaidaDaAba({ name: this.props.route?.name ?? '', key: this.props.route?.key ?? '' }, () => this.setState({ visible: true }));
-  private pararFoco?: () => void;
-
-  componentDidMount() {
-    this.montado = true;
-    this.saida.iniciar();
-    this.pararFoco = this.props.navigation.addListener('focus', this.aoFocar);
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
-    this.saida.parar();
-    this.pararFoco?.();
-    this.agenda.limpar();
-  }
-
   aoFocar = () => {
     this.getData();
     // On the next turn, without waiting for the list.
@@ -96,22 +59,7 @@ export default class FeedComunicadosScreen extends Component<Props, State> {
     });
   };
 
-  clickAcessar = (url: string, nome: string, tipo: string) => {
-    abrirDestino((rota, params) => this.props.navigation.navigate(rota, params), { url, nome, tipo });
-  };
-
-  acessarCartao = (cartao: CartaoMensagem) => this.clickAcessar(cartao.url, cartao.nome, cartao.tipo);
-
-  toggleModal = (mostrar: boolean) => this.setState({ show_modal: mostrar });
-
-  acessarDoModal = () => {
-    const { url, header, tipo } = this.state.modal;
-    this.setState({ show_modal: false }, () => this.clickAcessar(url, header, tipo));
-  };
-
-  toggleSair = (mostrar: boolean) => this.setState({ visible: mostrar });
-
-  sair = () => sair((rota) => this.props.navigation.navigate(rota), { limparAntes: true });
+  acessarCartao = (cartao: CartaoMensagem) => this.abrirAlvo(cartao.url, cartao.nome, cartao.tipo);
 
   renderItem = ({ item }: { item: CartaoMensagem }) => (
     <MessageCard cartao={item} onSaibaMais={this.abrirModal} onAcessar={this.acessarCartao} />
@@ -126,7 +74,7 @@ export default class FeedComunicadosScreen extends Component<Props, State> {
     ) : null;
 
   render() {
-    const { noticias, loading, atualizando, modal, show_modal, visible } = this.state;
+    const { noticias, loading, atualizando } = this.state;
     return (
       <View style={styles.tela}>
         {loading ? (
@@ -157,18 +105,7 @@ export default class FeedComunicadosScreen extends Component<Props, State> {
             />
           }
         />
-        <AlertModal
-          visible={show_modal}
-          toggle={this.toggleModal}
-          headerText={modal.header}
-          text={modal.text}
-          closable
-          buttons={[
-            { type: 'secondary', text: 'Cancelar', onPress: () => this.toggleModal(false) },
-            { type: 'primary', text: 'Acessar', onPress: this.acessarDoModal },
-          ]}
-        />
-        <DialogoSair visible={visible} toggle={this.toggleSair} onSair={this.sair} />
+        {this.renderDialogos()}
       </View>
     );
   }
