@@ -1,6 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { TelaProps } from '../../core/navigation/TelaProps';
 import { light_mode } from '../../core/theme/Colors';
@@ -10,6 +9,7 @@ import { AppText } from '../../core/widgets/AppText';
 import { Loader } from '../../core/widgets/Loader';
 import { lerTodosComunicados, listarComunicados } from './feedApi';
 import { prepararMensagem, type CartaoMensagem } from './feedRules';
+import { BotaoAtualizarWeb, puxarParaAtualizar } from './AtualizarFeed';
 import { MessageCard } from './MessageCard';
 import { MODAL_VAZIO, TelaDoFeed, type ModalMensagem } from './TelaDoFeed';
 
@@ -65,13 +65,9 @@ export default class FeedComunicadosScreen extends TelaDoFeed<Props, State> {
     <MessageCard cartao={item} onSaibaMais={this.abrirModal} onAcessar={this.acessarCartao} />
   );
 
-  renderCabecalho = () =>
-    Platform.OS === 'web' ? (
-      <Pressable style={styles.atualizarWeb} onPress={this.onRefresh} testID="comunicados-atualizar" accessibilityRole="button">
-        <MaterialCommunityIcons name="autorenew" size={18} color={light_mode.primaria} />
-        <AppText style={styles.atualizarWebTexto}>{this.state.atualizando ? 'Atualizando' : 'Atualizar'}</AppText>
-      </Pressable>
-    ) : null;
+  renderCabecalho = () => (
+    <BotaoAtualizarWeb atualizando={this.state.atualizando} onPress={this.onRefresh} testID="comunicados-atualizar" />
+  );
 
   render() {
     const { noticias, loading, atualizando } = this.state;
@@ -93,17 +89,7 @@ export default class FeedComunicadosScreen extends TelaDoFeed<Props, State> {
           testID="comunicados-lista"
           initialNumToRender={6}
           windowSize={7}
-          refreshControl={
-            <RefreshControl
-              refreshing={atualizando}
-              onRefresh={this.onRefresh}
-              title="Atualizando"
-              titleColor={light_mode.text_bg}
-              colors={[light_mode.primaria]}
-              tintColor={light_mode.primaria}
-              progressBackgroundColor={light_mode.bg}
-            />
-          }
+          refreshControl={puxarParaAtualizar(atualizando, this.onRefresh)}
         />
         {this.renderDialogos()}
       </View>
@@ -115,6 +101,4 @@ const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: light_mode.bg },
   carregando: { height: 320 },
   vazio: { textAlign: 'center', margin: 30, color: light_mode.text },
-  atualizarWeb: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginHorizontal: 15, marginTop: 10 },
-  atualizarWebTexto: { color: light_mode.primaria, fontSize: 12, marginLeft: 5 },
 });

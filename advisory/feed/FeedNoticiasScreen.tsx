@@ -1,7 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import moment from 'moment';
 import React from 'react';
-import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { TelaProps } from '../../core/navigation/TelaProps';
 import { light_mode } from '../../core/theme/Colors';
@@ -9,6 +8,7 @@ import { AppText } from '../../core/widgets/AppText';
 import { Loader } from '../../core/widgets/Loader';
 import { lerNoticias } from './feedApi';
 import { mostraUltimaAtualizacao, prepararNoticia, type CartaoMensagem } from './feedRules';
+import { BotaoAtualizarWeb, puxarParaAtualizar } from './AtualizarFeed';
 import { MessageCard } from './MessageCard';
 import { MODAL_VAZIO, TelaDoFeed, type ModalMensagem } from './TelaDoFeed';
 
@@ -102,12 +102,7 @@ export default class FeedNoticiasScreen extends TelaDoFeed<Props, State> {
 
   renderCabecalho = () => (
     <View>
-      {Platform.OS === 'web' ? (
-        <Pressable style={styles.atualizarWeb} onPress={this.onRefresh} testID="noticias-atualizar" accessibilityRole="button">
-          <MaterialCommunityIcons name="autorenew" size={18} color={light_mode.primaria} />
-          <AppText style={styles.atualizarWebTexto}>{this.state.atualizando ? 'Atualizando' : 'Atualizar'}</AppText>
-        </Pressable>
-      ) : null}
+      <BotaoAtualizarWeb atualizando={this.state.atualizando} onPress={this.onRefresh} testID="noticias-atualizar" />
       {mostraUltimaAtualizacao(this.state.noticias.length) ? (
         <AppText style={styles.ultima}>{`Última atualização: ${this.state.last_update}`}</AppText>
       ) : null}
@@ -136,17 +131,7 @@ export default class FeedNoticiasScreen extends TelaDoFeed<Props, State> {
           }
           onEndReached={this.loadMore}
           onEndReachedThreshold={0.8}
-          refreshControl={
-            <RefreshControl
-              refreshing={atualizando}
-              onRefresh={this.onRefresh}
-              title="Atualizando"
-              titleColor={light_mode.text_bg}
-              colors={[light_mode.primaria]}
-              tintColor={light_mode.primaria}
-              progressBackgroundColor={light_mode.bg}
-            />
-          }
+          refreshControl={puxarParaAtualizar(atualizando, this.onRefresh)}
           testID="noticias-lista"
         />
         {this.renderDialogos()}
@@ -160,6 +145,4 @@ const styles = StyleSheet.create({
   item: { marginHorizontal: 2.5 },
   ultima: { fontSize: 12, color: light_mode.text_light, marginHorizontal: 20, marginTop: 10 },
   vazio: { textAlign: 'center', margin: 30, color: light_mode.text },
-  atualizarWeb: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginHorizontal: 15, marginTop: 10 },
-  atualizarWebTexto: { color: light_mode.primaria, fontSize: 12, marginLeft: 5 },
 });
