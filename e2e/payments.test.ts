@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { abrirMenu, campoPorId, ESPERA, esperarSumir, esperarTexto, preencherPorId, tocar } from './journeys';
+import { abrirMenu, campoPorId, ESPERA, esperarSumir, esperarTexto, esperarValor, preencherPorId, tocar } from './journeys';
 import { entrar, entrarEAbrir, prepararSuiteComRotas } from './rotas';
 
 // The payment card as an investor uses it: from the drawer's "Pagamentos", and a hire waiting
@@ -46,19 +46,11 @@ async function preencherPortador(page: Page, p: Portador, opcoes: { telefone?: b
 async function preencherPagador(page: Page): Promise<void> {
   await esperarTexto(page, 'Dados Pessoais');
   await tocar(page, 'Carregar meus dados pessoais');
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="pagador-nome"]') as HTMLInputElement | null)?.value === 'Nina Pagadora',
-    undefined,
-    { timeout: ESPERA },
-  );
+  await esperarValor(page, 'pagador-nome', 'Nina Pagadora');
   await preencherPorId(page, 'pagador-cpf', '52998224725');
   await preencherPorId(page, 'pagador-cep', '01310100');
   await campoPorId(page, 'pagador-cep').blur();
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="pagador-rua"]') as HTMLInputElement | null)?.value === 'Avenida Paulista',
-    undefined,
-    { timeout: ESPERA },
-  );
+  await esperarValor(page, 'pagador-rua', 'Avenida Paulista');
   await preencherPorId(page, 'pagador-numero', '1000');
 }
 
@@ -124,11 +116,7 @@ describe('the payment card', () => {
       await tocar(page, 'Salvar');
       await esperarTexto(page, 'Cadastre seu cartão');
       // the card form comes back from its draft, without the card
-      await page.waitForFunction(
-        () => (document.querySelector('[data-testid="portador-nome"]') as HTMLInputElement | null)?.value === 'Nina Pagadora',
-        undefined,
-        { timeout: ESPERA },
-      );
+      await esperarValor(page, 'portador-nome', 'Nina Pagadora');
       assert.equal(await valorDe(page, 'cartao-numero'), '');
       await preencherCartao(page, '4111111111111111');
       await tocar(page, 'Salvar');

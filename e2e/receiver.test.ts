@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { campoPorId, ESPERA, esperarTexto, preencherPorId, tocar } from './journeys';
+import { campoPorId, ESPERA, esperarTexto, esperarValor, preencherPorId, tocar } from './journeys';
 import { entrarEAbrir, prepararSuiteComRotas } from './rotas';
 
 // The professional's receiving account, opened by its route name as nothing in the app opens it.
@@ -24,6 +24,12 @@ function contasNoServidor(page: Page): Promise<{ banco: string; agencia: string;
   });
 }
 
+async function preencherConta(page: Page, agencia: string, conta: string, digito: string): Promise<void> {
+  await preencherPorId(page, 'agencia', agencia);
+  await preencherPorId(page, 'conta', conta);
+  await preencherPorId(page, 'conta-digito', digito);
+}
+
 const camposVistos = (page: Page) => page.locator('[data-testid^="visualizar-"]').filter({ visible: true }).count();
 
 describe('the receiving account', () => {
@@ -34,11 +40,7 @@ describe('the receiving account', () => {
       await esperarTexto(page, '56789-0');
       await tocar(page, 'Visualizar');
       await esperarTexto(page, 'Dados de recebimento');
-      await page.waitForFunction(
-        () => (document.querySelector('[data-testid="visualizar-Nome Recebedor"]') as HTMLInputElement | null)?.value === 'Paulo Profissional',
-        undefined,
-        { timeout: ESPERA },
-      );
+      await esperarValor(page, 'visualizar-Nome Recebedor', 'Paulo Profissional');
       assert.equal(await camposVistos(page), 6);
       assert.equal(await campoPorId(page, 'visualizar-Banco').inputValue(), 'ITAÚ');
       await voltar(page);
@@ -50,9 +52,7 @@ describe('the receiving account', () => {
       await page.getByPlaceholder('Faça sua busca').filter({ visible: true }).first().fill('brasil');
       await tocar(page, /^001\s+BANCO DO BRASIL$/);
       await esperarTexto(page, '001 - BANCO DO BRASIL');
-      await preencherPorId(page, 'agencia', '4321');
-      await preencherPorId(page, 'conta', '111222');
-      await preencherPorId(page, 'conta-digito', '3');
+      await preencherConta(page, '4321', '111222', '3');
       await tocar(page, 'Salvar');
       await esperarTexto(page, 'Conta de recebimento cadastrada');
       assert.deepEqual(
@@ -71,9 +71,7 @@ describe('the receiving account', () => {
       await tocar(page, 'Cadastrar conta');
       await esperarTexto(page, 'Cadastre sua conta');
       await esperarTexto(page, '001 - BANCO DO BRASIL');
-      await preencherPorId(page, 'agencia', '12');
-      await preencherPorId(page, 'conta', '3456');
-      await preencherPorId(page, 'conta-digito', '7');
+      await preencherConta(page, '12', '3456', '7');
       await tocar(page, 'Salvar');
       await esperarTexto(page, 'Conta de recebimento cadastrada');
       await voltar(page);
@@ -95,12 +93,12 @@ describe('the receiving account', () => {
     }));
 });
 
-async function esperarValor(page: Page, id: string, valor: string): Promise<void> {
-  await page.waitForFunction(
-    ([i, v]) => (document.querySelector(`[data-testid="${i}"]`) as HTMLInputElement | null)?.value === v,
-    [id, valor] as const,
-    { timeout: ESPERA },
-  );
+// The address of the demo postal code, found by leaving its field, and the street number.
+async function informarEndereco(page: Page, prefixo: 'recebedor' | 'empresa', numero: string): Promise<void> {
+  await preencherPorId(page, `${prefixo}-cep`, '20040020');
+  await campoPorId(page, `${prefixo}-cep`).blur();
+  await esperarValor(page, `${prefixo}-rua`, 'Praça Pio X');
+  await preencherPorId(page, `${prefixo}-numero`, numero);
 }
 
 describe('a first receiver registration', () => {
@@ -115,15 +113,10 @@ describe('a first receiver registration', () => {
       await preencherPorId(page, 'recebedor-email', 'renato@exemplo.com.br');
       await preencherPorId(page, 'recebedor-telefone', '21987651234');
       await preencherPorId(page, 'recebedor-documento', '39053344705');
-      await preencherPorId(page, 'recebedor-cep', '20040020');
-      await campoPorId(page, 'recebedor-cep').blur();
-      await esperarValor(page, 'recebedor-rua', 'Praça Pio X');
-      await preencherPorId(page, 'recebedor-numero', '1');
+      await informarEndereco(page, 'recebedor', '1');
       await tocar(page, 'Próximo');
       await esperarTexto(page, 'Cadastre sua conta');
-      await preencherPorId(page, 'agencia', '4567');
-      await preencherPorId(page, 'conta', '112233');
-      await preencherPorId(page, 'conta-digito', '4');
+      await preencherConta(page, '4567', '112233', '4');
       await tocar(page, 'Salvar');
       await esperarTexto(page, 'Não foi possível salvar');
       await esperarTexto(page, 'Data de nascimento inválida: o titular deve ter pelo menos 18 anos');
@@ -160,24 +153,16 @@ describe('a first receiver registration as a company', () => {
       await tocar(page, 'Carregar meus dados pessoais');
       await esperarValor(page, 'recebedor-nome', 'Renato');
       await preencherPorId(page, 'recebedor-documento', '39053344705');
-      await preencherPorId(page, 'recebedor-cep', '20040020');
-      await campoPorId(page, 'recebedor-cep').blur();
-      await esperarValor(page, 'recebedor-rua', 'Praça Pio X');
-      await preencherPorId(page, 'recebedor-numero', '1');
+      await informarEndereco(page, 'recebedor', '1');
       await tocar(page, 'Próximo');
       await preencherPorId(page, 'empresa-nome', 'Novo Invest');
       await preencherPorId(page, 'empresa-razao_social', 'Novo Investimentos Ltda');
       await preencherPorId(page, 'empresa-telefone', '2133334444');
       await preencherPorId(page, 'empresa-documento', '11222333000181');
-      await preencherPorId(page, 'empresa-cep', '20040020');
-      await campoPorId(page, 'empresa-cep').blur();
-      await esperarValor(page, 'empresa-rua', 'Praça Pio X');
-      await preencherPorId(page, 'empresa-numero', '10');
+      await informarEndereco(page, 'empresa', '10');
       await tocar(page, 'Próximo');
       await esperarTexto(page, /dados pessoais e dados da empresa/);
-      await preencherPorId(page, 'agencia', '4567');
-      await preencherPorId(page, 'conta', '112233');
-      await preencherPorId(page, 'conta-digito', '4');
+      await preencherConta(page, '4567', '112233', '4');
       await tocar(page, 'Salvar');
       await esperarTexto(page, 'Conta de recebimento cadastrada');
       await voltar(page);
@@ -185,11 +170,7 @@ describe('a first receiver registration as a company', () => {
       await voltar(page);
       await esperarTexto(page, '112233-4');
       await tocar(page, 'Visualizar');
-      await page.waitForFunction(
-        () => (document.querySelector('[data-testid="visualizar-Razão Social"]') as HTMLInputElement | null)?.value === 'Novo Investimentos Ltda',
-        undefined,
-        { timeout: ESPERA },
-      );
+      await esperarValor(page, 'visualizar-Razão Social', 'Novo Investimentos Ltda');
       assert.equal(await camposVistos(page), 9);
     }));
 });
@@ -213,15 +194,10 @@ describe('an offer waiting for the receiving account', () => {
       await tocar(page, 'Carregar meus dados pessoais');
       await esperarValor(page, 'recebedor-nome', 'Renato');
       await preencherPorId(page, 'recebedor-documento', '39053344705');
-      await preencherPorId(page, 'recebedor-cep', '20040020');
-      await campoPorId(page, 'recebedor-cep').blur();
-      await esperarValor(page, 'recebedor-rua', 'Praça Pio X');
-      await preencherPorId(page, 'recebedor-numero', '1');
+      await informarEndereco(page, 'recebedor', '1');
       await tocar(page, 'Próximo');
       await esperarTexto(page, 'Cadastre sua conta');
-      await preencherPorId(page, 'agencia', '4567');
-      await preencherPorId(page, 'conta', '112233');
-      await preencherPorId(page, 'conta-digito', '4');
+      await preencherConta(page, '4567', '112233', '4');
       await tocar(page, 'Salvar');
       await esperarTexto(page, /Seu serviço foi cadastrado com sucesso/);
       assert.equal(await page.getByText('Conta de recebimento cadastrada').count(), 0);
