@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TelaProps } from '../../core/navigation/TelaProps';
 import { light_mode } from '../../core/theme/Colors';
@@ -8,19 +8,12 @@ import { CommonStyles } from '../../core/theme/CommonStyles';
 import { AppText } from '../../core/widgets/AppText';
 import { Loader } from '../../core/widgets/Loader';
 import { TelaMontada } from '../../core/widgets/TelaMontada';
+import { Pilula } from '../Pilula';
 import { cartoesAposResposta, digitosDoCartao, type PayerCard } from './cartaoInicial';
 import { checarPagador, listarCartoes } from './servicosCartao';
 
 type Props = TelaProps<'CartaoInicial', 'navigate' | 'addListener'>;
 type State = { dados: PayerCard[]; carregando: boolean; checando: boolean };
-
-function Pilula({ texto, onPress }: { texto: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={estilos.pilula}>
-      <AppText style={estilos.textoPilula}>{texto}</AppText>
-    </Pressable>
-  );
-}
 
 // The card the marketplace charges. The list reloads whenever the screen gains focus, for
 // instance after a card was saved.
@@ -120,16 +113,6 @@ const estilos = StyleSheet.create({
   rotulo: { fontSize: 14, color: light_mode.text_light, marginRight: 10 },
   digitos: { fontSize: 16, color: light_mode.text_bg },
   botoes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  pilula: {
-    backgroundColor: light_mode.primaria,
-    borderRadius: 17.5,
-    height: 35,
-    minWidth: 120,
-    paddingHorizontal: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  textoPilula: { color: light_mode.text_primaria, fontSize: 14 },
   vazio: { alignItems: 'center', marginTop: 30 },
   semCartao: { fontSize: 14, color: light_mode.text_bg, textAlign: 'center', marginBottom: 20 },
   sobreposicao: { backgroundColor: light_mode.bg },

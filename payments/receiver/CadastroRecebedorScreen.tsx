@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TelaProps } from '../../core/navigation/TelaProps';
 import { light_mode } from '../../core/theme/Colors';
@@ -9,19 +9,12 @@ import { AppText } from '../../core/widgets/AppText';
 import { LabelWithTitle } from '../../core/widgets/LabelWithTitle';
 import { Loader } from '../../core/widgets/Loader';
 import { TelaMontada } from '../../core/widgets/TelaMontada';
+import { Pilula } from '../Pilula';
 import { contasAposResposta, type ReceivingAccount } from './contasRecebimento';
 import { checarRecebedor, listarContasRecebimento } from './servicosRecebedor';
 
 type Props = TelaProps<'CadastroRecebedor', 'navigate' | 'addListener'>;
 type State = { dados: ReceivingAccount[]; loading: boolean };
-
-function Pilula({ texto, onPress }: { texto: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={estilos.pilula}>
-      <AppText style={estilos.textoPilula}>{texto}</AppText>
-    </Pressable>
-  );
-}
 
 // The bank account the professional's services are paid into. The list reloads whenever the
 // screen gains focus (after an account was saved, say); the loader shows only until the first
@@ -130,16 +123,6 @@ const estilos = StyleSheet.create({
   metade: { flex: 1 },
   banco: { fontSize: 16, color: light_mode.text_bg },
   botoes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  pilula: {
-    backgroundColor: light_mode.primaria,
-    borderRadius: 17.5,
-    height: 35,
-    minWidth: 120,
-    paddingHorizontal: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  textoPilula: { color: light_mode.text_primaria, fontSize: 14 },
   vazio: { alignItems: 'center', marginTop: 30 },
   semConta: { fontSize: 14, color: light_mode.text_bg, textAlign: 'center', marginBottom: 20 },
 });
