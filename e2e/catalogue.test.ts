@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import type { TestServer } from './harness';
-import { abrirApp, ESPERA, esperarTexto, fecharConferindo, SENHA_DEMO, signIn, tocar, type PaginaAberta } from './journeys';
-import { abrirRota, prepararAmbienteComRotas } from './rotas';
+import { ESPERA, esperarTexto, SENHA_DEMO, signIn, tocar } from './journeys';
+import { abrirRota, jornada, prepararAmbienteComRotas } from './rotas';
 
 const INVESTIDOR = 'investidor@exemplo.com.br';
 
@@ -21,11 +21,9 @@ async function contarAte(page: Page, testID: string, esperado: (n: number) => bo
   assert.fail(`${testID}: ${n}`);
 }
 
-async function entrar(browser: Browser, url: string): Promise<PaginaAberta> {
-  const aberta = await abrirApp(browser, url, { tourVisto: true });
-  await signIn(aberta.page, INVESTIDOR, SENHA_DEMO);
-  await esperarTexto(aberta.page, 'Investimentos');
-  return aberta;
+async function entrar(page: Page): Promise<void> {
+  await signIn(page, INVESTIDOR, SENHA_DEMO);
+  await esperarTexto(page, 'Investimentos');
 }
 
 async function pesquisar(page: Page, textoDigitado: string) {
@@ -41,11 +39,9 @@ describe('the product catalogue', () => {
     browser = b;
   });
 
-  it('lists the classes, opens "Renda Fixa", searches, narrows by a pill, filters, drops a chip and opens a sheet', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await entrar(browser, server.url);
-      const { page } = aberta;
+  it('lists the classes, opens "Renda Fixa", searches, narrows by a pill, filters, drops a chip and opens a sheet', () =>
+    jornada(browser, server.url, async (page) => {
+      await entrar(page);
       await abrirRota(page, 'Produtos');
       await esperarTexto(page, 'Renda Fixa');
       await esperarTexto(page, 'Fundos de Previdência');
@@ -87,32 +83,22 @@ describe('the product catalogue', () => {
       await esperarTexto(page, 'Ativo');
       await esperarTexto(page, 'Emissor');
       await page.getByRole('button', { name: 'Fechar', exact: true }).click();
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 
-  it('opens "COE" empty and without a filter button', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await entrar(browser, server.url);
-      const { page } = aberta;
+  it('opens "COE" empty and without a filter button', () =>
+    jornada(browser, server.url, async (page) => {
+      await entrar(page);
       await abrirRota(page, 'Itens', { tipo: 'COE', titulos: 'COE' });
       await esperarTexto(page, 'COE');
       await page.getByPlaceholder('Faça sua busca').filter({ visible: true }).first().waitFor({ timeout: ESPERA });
       await page.waitForTimeout(500);
       assert.equal(await visiveis(page, 'itens-filtrar').count(), 0);
       assert.equal(await visiveis(page, 'produto-cartao').count(), 0);
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 
-  it('searches the advisors and reads the asset sample', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await entrar(browser, server.url);
-      const { page } = aberta;
+  it('searches the advisors and reads the asset sample', () =>
+    jornada(browser, server.url, async (page) => {
+      await entrar(page);
       await abrirRota(page, 'ListaAssessores');
       await esperarTexto(page, 'Assessores');
       await contarAte(page, 'assessor-card', (n) => n === 5);
@@ -132,16 +118,11 @@ describe('the product catalogue', () => {
       await esperarTexto(page, 'Jan/19');
       await esperarTexto(page, 'Fev/19');
       await tocar(page, 'SOLICITAR ESTUDO');
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 
-  it('steps through the services tour to "Continuar" and back', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await entrar(browser, server.url);
-      const { page } = aberta;
+  it('steps through the services tour to "Continuar" and back', () =>
+    jornada(browser, server.url, async (page) => {
+      await entrar(page);
       await abrirRota(page, 'TutorialServicos');
       const sair = page.getByTestId('tour-sair');
       await sair.waitFor({ state: 'visible', timeout: ESPERA });
@@ -172,8 +153,5 @@ describe('the product catalogue', () => {
       await esperarSlide(4, 'Continuar');
       await sair.click();
       await esperarTexto(page, 'Investimentos');
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 });

@@ -62,6 +62,15 @@ export async function preencherPorId(page: Page, id: string, valor: string): Pro
   await alvo.fill(valor);
 }
 
+// Waits until the field with that test id holds that value (a lookup or a draft fills it).
+export async function esperarValor(page: Page, id: string, valor: string): Promise<void> {
+  await page.waitForFunction(
+    ([i, v]) => (document.querySelector(`[data-testid="${i}"]`) as HTMLInputElement | null)?.value === v,
+    [id, valor] as const,
+    { timeout: ESPERA },
+  );
+}
+
 // The pre-login's first step: the login typed (or the account code), "Lembrar-me" on if asked,
 // then "Próximo".
 export async function informarLogin(page: Page, login: string, opcoes: { lembrar?: boolean } = {}): Promise<void> {

@@ -1,28 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, startServer, type TestServer } from './harness';
-import { abaDaBarra, abrirApp, ESPERA, esperarAbas, esperarSumir, esperarTexto, fecharConferindo, signIn, SENHA_DEMO, tocar, texto, type PaginaAberta } from './journeys';
-import { prepararAmbienteComRotas } from './rotas';
+import { abaDaBarra, ESPERA, esperarSumir, esperarTexto, tocar, texto } from './journeys';
+import { entrar, jornada, prepararSuiteComRotas } from './rotas';
 
 // The services marketplace as its users go through it: office 3's professional registering and
 // ending offers, its investors hiring by code and cancelling, and office 25's services tab.
 
-let server: TestServer;
-let browser: Browser;
-prepararAmbienteComRotas((s, b) => {
-  server = s;
-  browser = b;
-});
-
-beforeEach(async () => {
-  await server.control('reset');
-});
+const suite = prepararSuiteComRotas();
 
 async function abrirServicos(page: Page, login: string, lado?: 'Sou cliente' | 'Sou profissional'): Promise<void> {
-  await signIn(page, login, SENHA_DEMO);
-  await esperarAbas(page, ['Serviços']);
+  await entrar(page, login);
   await abaDaBarra(page, 'Serviços').click({ timeout: ESPERA });
   if (lado) await tocar(page, lado);
 }
@@ -52,12 +42,9 @@ async function confirmarComPalavra(page: Page, palavra: string, botao: string): 
 }
 
 describe('the professional side', () => {
-  it('registers a fee-only offer, copies its code, finds it in the list and ends an offer after the right word', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
-      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+  it('registers a fee-only offer, copies its code, finds it in the list and ends an offer after the right word', () =>
+    suite.jornada(async (page) => {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.server.url });
       await abrirServicos(page, 'profissional@exemplo.com.br', 'Sou profissional');
       await esperarTexto(page, 'Seus serviços ofertados abaixo:');
       await tocar(page, 'Cadastre seu serviço');
@@ -91,18 +78,12 @@ describe('the professional side', () => {
       // "Confirmar" returned to the list rather than opening another: back leads to the tab
       await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).first().click({ timeout: ESPERA });
       await esperarTexto(page, 'Sou profissional');
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 });
 
 describe('the investor side', () => {
-  it('hires FEEONLY1 after reading the term, sees it listed, cancels it and finds it behind the toggle', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
+  it('hires FEEONLY1 after reading the term, sees it listed, cancels it and finds it behind the toggle', () =>
+    suite.jornada(async (page) => {
       await abrirServicos(page, 'investidor@exemplo.com.br', 'Sou cliente');
       await esperarTexto(page, 'Seus serviços contratados abaixo:');
       await tocar(page, 'Conecte-se a um profissional');
@@ -126,16 +107,10 @@ describe('the investor side', () => {
       await esperarSumir(page, ' Gestão por taxa');
       await tocar(page, 'Mostrar inativos');
       await esperarTexto(page, ' Gestão por taxa');
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 
-  it('a client without a card asks for a professional, hires the free DIAG01 at once and reaches the card form for CART01', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
+  it('a client without a card asks for a professional, hires the free DIAG01 at once and reaches the card form for CART01', () =>
+    suite.jornada(async (page) => {
       await abrirServicos(page, 'gratis@exemplo.com.br', 'Sou cliente');
       await esperarTexto(page, /^Caso não tenha um profissional/);
       await tocar(page, 'clique aqui');
@@ -153,16 +128,10 @@ describe('the investor side', () => {
       await esperarTexto(page, 'R$ 49,90');
       await aceitarEContratar(page);
       await esperarTexto(page, 'Conta de Pagamento');
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 
-  it('refuses an ended code and another office\'s, and a slow first lookup does not replace the second', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
+  it('refuses an ended code and another office\'s, and a slow first lookup does not replace the second', () =>
+    suite.jornada(async (page) => {
       await abrirServicos(page, 'investidor@exemplo.com.br', 'Sou cliente');
       await tocar(page, 'Conecte-se a um profissional');
       await consultar(page, 'PREV01');
@@ -170,7 +139,7 @@ describe('the investor side', () => {
       await consultar(page, 'OF25PAGO');
       await esperarTexto(page, 'Serviço não encontrado. Confira o código informado.');
 
-      await server.control('fault', { path: '/servicos/apresentar_servico', delayMs: 2500, times: 1 });
+      await suite.server.control('fault', { path: '/servicos/apresentar_servico', delayMs: 2500, times: 1 });
       await consultar(page, 'CART01');
       await consultar(page, 'FEEONLY1');
       await esperarTexto(page, 'Gestão por taxa');
@@ -178,26 +147,17 @@ describe('the investor side', () => {
       await page.waitForTimeout(3500);
       assert.equal(await texto(page, 'Consultoria de carteira').count(), 0);
       await esperarTexto(page, 'Gestão por taxa');
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 
-  it('a client whose only hire is cancelled sees the heading, the toggle and the greyed card', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
+  it('a client whose only hire is cancelled sees the heading, the toggle and the greyed card', () =>
+    suite.jornada(async (page) => {
       await abrirServicos(page, 'inativo@exemplo.com.br', 'Sou cliente');
       await esperarTexto(page, 'Seus serviços contratados abaixo:');
       assert.equal(await page.getByLabel('Abrir Análise de carteira').filter({ visible: true }).count(), 0);
       await tocar(page, 'Mostrar inativos');
       await esperarTexto(page, ' Análise de carteira');
       await esperarTexto(page, 'Esconder inativos');
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 });
 
 // Office 25's build (exported into $E2E_STATIC_DIR_CORRETORA); skipped when there is none.
@@ -224,11 +184,8 @@ describe("office 25's services tab", { skip: BUILD_CORRETORA ? false : 'E2E_STAT
   });
 
   it('lists the hired and available services and hires the free one from its page', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      await server25.control('reset');
-      aberta = await abrirApp(browser25, server25.url, { tourVisto: true });
-      const { page } = aberta;
+    await server25.control('reset');
+    await jornada(browser25, server25.url, async (page) => {
       await abrirServicos(page, '123456');
       await esperarTexto(page, 'Serviços contratados');
       await esperarTexto(page, 'Serviços disponíveis');
@@ -240,8 +197,6 @@ describe("office 25's services tab", { skip: BUILD_CORRETORA ? false : 'E2E_STAT
       await esperarTexto(page, 'Serviço contratado');
       await esperarSumir(page, 'Serviços disponíveis');
       await esperarTexto(page, 'Primeira conversa');
-    } finally {
-      await fecharConferindo(aberta);
-    }
+    });
   });
 });

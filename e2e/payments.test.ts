@@ -1,24 +1,9 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import type { TestServer } from './harness';
-import {
-  abrirApp,
-  abrirMenu,
-  campoPorId,
-  ESPERA,
-  esperarAbas,
-  esperarSumir,
-  esperarTexto,
-  fecharConferindo,
-  type PaginaAberta,
-  preencherPorId,
-  SENHA_DEMO,
-  signIn,
-  tocar,
-} from './journeys';
-import { abrirRota, prepararAmbienteComRotas } from './rotas';
+import { abrirMenu, campoPorId, ESPERA, esperarSumir, esperarTexto, esperarValor, preencherPorId, tocar } from './journeys';
+import { entrar, entrarEAbrir, prepararSuiteComRotas } from './rotas';
 
 // The payment card as an investor uses it: from the drawer's "Pagamentos", and a hire waiting
 // for a card opened as the marketplace would open it.
@@ -26,22 +11,7 @@ import { abrirRota, prepararAmbienteComRotas } from './rotas';
 const RASCUNHOS = ['banco_dados_pessoais', 'banco_dados_empresa', 'banco_dados_banco', 'cartao_dados_pessoais', 'cartao_dados_cartao'];
 const PROXIMO_ANO = String((new Date().getFullYear() + 3) % 100).padStart(2, '0');
 
-let server: TestServer;
-let browser: Browser;
-prepararAmbienteComRotas((s, b) => {
-  server = s;
-  browser = b;
-});
-
-beforeEach(async () => {
-  await server.control('reset');
-});
-
-
-async function entrar(page: Page, login: string): Promise<void> {
-  await signIn(page, login, SENHA_DEMO);
-  await esperarAbas(page, ['Serviços']);
-}
+const suite = prepararSuiteComRotas();
 
 async function abrirPagamentos(page: Page): Promise<void> {
   await abrirMenu(page);
@@ -76,19 +46,11 @@ async function preencherPortador(page: Page, p: Portador, opcoes: { telefone?: b
 async function preencherPagador(page: Page): Promise<void> {
   await esperarTexto(page, 'Dados Pessoais');
   await tocar(page, 'Carregar meus dados pessoais');
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="pagador-nome"]') as HTMLInputElement | null)?.value === 'Nina Pagadora',
-    undefined,
-    { timeout: ESPERA },
-  );
+  await esperarValor(page, 'pagador-nome', 'Nina Pagadora');
   await preencherPorId(page, 'pagador-cpf', '52998224725');
   await preencherPorId(page, 'pagador-cep', '01310100');
   await campoPorId(page, 'pagador-cep').blur();
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="pagador-rua"]') as HTMLInputElement | null)?.value === 'Avenida Paulista',
-    undefined,
-    { timeout: ESPERA },
-  );
+  await esperarValor(page, 'pagador-rua', 'Avenida Paulista');
   await preencherPorId(page, 'pagador-numero', '1000');
 }
 
@@ -106,11 +68,8 @@ async function contratarDeNovo(page: Page, codigo: string): Promise<{ status: nu
 }
 
 describe('the payment card', () => {
-  it('the demo investor views her card and replaces it; the Pagamentos frame shows the new one', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
+  it('the demo investor views her card and replaces it; the Pagamentos frame shows the new one', () =>
+    suite.jornada(async (page) => {
       await entrar(page, 'investidor@exemplo.com.br');
       await abrirPagamentos(page);
       await esperarTexto(page, '**** 4242');
@@ -129,16 +88,10 @@ describe('the payment card', () => {
       await esperarTexto(page, '**** 4444');
       await esperarTexto(page, 'Mastercard');
       await nenhumRascunhoNoNavegador(page);
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 
-  it('a first registration: payer data, a refused card, both forms found again, then a good card', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
+  it('a first registration: payer data, a refused card, both forms found again, then a good card', () =>
+    suite.jornada(async (page) => {
       await entrar(page, 'pagador.novo@exemplo.com.br');
       await abrirPagamentos(page);
       await esperarTexto(page, 'Você não possui nenhum cartão cadastrado no momento.');
@@ -163,65 +116,41 @@ describe('the payment card', () => {
       await tocar(page, 'Salvar');
       await esperarTexto(page, 'Cadastre seu cartão');
       // the card form comes back from its draft, without the card
-      await page.waitForFunction(
-        () => (document.querySelector('[data-testid="portador-nome"]') as HTMLInputElement | null)?.value === 'Nina Pagadora',
-        undefined,
-        { timeout: ESPERA },
-      );
+      await esperarValor(page, 'portador-nome', 'Nina Pagadora');
       assert.equal(await valorDe(page, 'cartao-numero'), '');
       await preencherCartao(page, '4111111111111111');
       await tocar(page, 'Salvar');
       await esperarTexto(page, 'Cartão para pagamentos atualizado com sucesso');
       await esperarTexto(page, '**** 1111');
       await nenhumRascunhoNoNavegador(page);
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 
-  it('the professional, a payer without card, goes straight to the card form', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
-      await signIn(page, 'profissional@exemplo.com.br', SENHA_DEMO);
-      await esperarAbas(page, ['Dashboard']);
+  it('the professional, a payer without card, goes straight to the card form', () =>
+    suite.jornada(async (page) => {
+      await entrar(page, 'profissional@exemplo.com.br', ['Dashboard']);
       await abrirPagamentos(page);
       await tocar(page, 'Cadastrar cartão');
       await esperarTexto(page, 'Cadastre seu cartão');
       assert.equal(await page.getByText('Dados Pessoais', { exact: true }).filter({ visible: true }).count(), 0);
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 
-  it('a payer check with no answer ends the waiting on the overview', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
+  it('a payer check with no answer ends the waiting on the overview', () =>
+    suite.jornada(async (page) => {
       await entrar(page, 'investidor@exemplo.com.br');
       await abrirPagamentos(page);
       await esperarTexto(page, '**** 4242');
-      await server.control('fault', { path: '/v2/api/payments/pagarme/payer/client/account', method: 'GET', drop: true, times: 5 });
+      await suite.server.control('fault', { path: '/v2/api/payments/pagarme/payer/client/account', method: 'GET', drop: true, times: 5 });
       await tocar(page, 'Substituir');
       await page.getByTestId('checagem-carregando').waitFor({ state: 'detached', timeout: ESPERA });
       await esperarTexto(page, 'Substituir');
       await esperarTexto(page, 'Seu cartão');
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 });
 
 describe('a hire waiting for the card', () => {
-  it('a new payer registers and the hire completes on the hired services', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
-      await entrar(page, 'pagador.novo@exemplo.com.br');
-      await abrirRota(page, 'CadastroCartao', { servico: { codigo_servico: 'CART01' } });
+  it('a new payer registers and the hire completes on the hired services', () =>
+    suite.jornada(async (page) => {
+      await entrarEAbrir(page, 'pagador.novo@exemplo.com.br', 'CadastroCartao', { servico: { codigo_servico: 'CART01' } });
       await preencherPagador(page);
       await tocar(page, 'Salvar');
       await esperarTexto(page, 'Cadastre seu cartão');
@@ -235,18 +164,11 @@ describe('a hire waiting for the card', () => {
         value: null,
         message: 'Você já contratou este serviço.',
       } as never);
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 
-  it('a declined charge stays on the form; after a good card the hire goes through once', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
-      await entrar(page, 'cartao.recusado@exemplo.com.br');
-      await abrirRota(page, 'DadosCartao', { servico: { codigo_servico: 'CART01' } });
+  it('a declined charge stays on the form; after a good card the hire goes through once', () =>
+    suite.jornada(async (page) => {
+      await entrarEAbrir(page, 'cartao.recusado@exemplo.com.br', 'DadosCartao', { servico: { codigo_servico: 'CART01' } });
       await esperarTexto(page, 'Cadastre seu cartão');
       await preencherCartao(page, '4000000000000010');
       await preencherPortador(page, { nome: 'Rita Recusada', cpf: '15350946056', telefone: '11987651234', nascimento: '28111990' });
@@ -262,8 +184,5 @@ describe('a hire waiting for the card', () => {
       await esperarTexto(page, 'Seus serviços contratados abaixo:');
       const denovo = await contratarDeNovo(page, 'CART01');
       assert.equal(denovo.status, 409);
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 });

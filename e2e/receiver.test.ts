@@ -1,44 +1,18 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import type { TestServer } from './harness';
-import {
-  abrirApp,
-  campoPorId,
-  ESPERA,
-  esperarAbas,
-  esperarTexto,
-  fecharConferindo,
-  type PaginaAberta,
-  preencherPorId,
-  SENHA_DEMO,
-  signIn,
-  tocar,
-} from './journeys';
-import { abrirRota, prepararAmbienteComRotas } from './rotas';
+import { campoPorId, ESPERA, esperarTexto, esperarValor, preencherPorId, tocar } from './journeys';
+import { entrarEAbrir, prepararSuiteComRotas } from './rotas';
 
 // The professional's receiving account, opened by its route name as nothing in the app opens it.
 
-let server: TestServer;
-let browser: Browser;
-prepararAmbienteComRotas((s, b) => {
-  server = s;
-  browser = b;
-});
-
-beforeEach(async () => {
-  await server.control('reset');
-});
+const suite = prepararSuiteComRotas();
 
 const voltar = (page: Page) =>
   page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).first().click({ timeout: ESPERA });
 
-async function abrirRecebedor(page: Page, login: string): Promise<void> {
-  await signIn(page, login, SENHA_DEMO);
-  await esperarAbas(page, ['Serviços']);
-  await abrirRota(page, 'CadastroRecebedor');
-}
+const abrirRecebedor = (page: Page, login: string) => entrarEAbrir(page, login, 'CadastroRecebedor');
 
 // The receiving accounts the server holds for the signed-in professional.
 function contasNoServidor(page: Page): Promise<{ banco: string; agencia: string; conta: string }[] | null> {
@@ -50,24 +24,23 @@ function contasNoServidor(page: Page): Promise<{ banco: string; agencia: string;
   });
 }
 
+async function preencherConta(page: Page, agencia: string, conta: string, digito: string): Promise<void> {
+  await preencherPorId(page, 'agencia', agencia);
+  await preencherPorId(page, 'conta', conta);
+  await preencherPorId(page, 'conta-digito', digito);
+}
+
 const camposVistos = (page: Page) => page.locator('[data-testid^="visualizar-"]').filter({ visible: true }).count();
 
 describe('the receiving account', () => {
-  it('the demo professional views his account and replaces it with 001 picked from the bank list', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
+  it('the demo professional views his account and replaces it with 001 picked from the bank list', () =>
+    suite.jornada(async (page) => {
       await abrirRecebedor(page, 'profissional@exemplo.com.br');
       await esperarTexto(page, 'Sua conta bancária');
       await esperarTexto(page, '56789-0');
       await tocar(page, 'Visualizar');
       await esperarTexto(page, 'Dados de recebimento');
-      await page.waitForFunction(
-        () => (document.querySelector('[data-testid="visualizar-Nome Recebedor"]') as HTMLInputElement | null)?.value === 'Paulo Profissional',
-        undefined,
-        { timeout: ESPERA },
-      );
+      await esperarValor(page, 'visualizar-Nome Recebedor', 'Paulo Profissional');
       assert.equal(await camposVistos(page), 6);
       assert.equal(await campoPorId(page, 'visualizar-Banco').inputValue(), 'ITAÚ');
       await voltar(page);
@@ -79,9 +52,7 @@ describe('the receiving account', () => {
       await page.getByPlaceholder('Faça sua busca').filter({ visible: true }).first().fill('brasil');
       await tocar(page, /^001\s+BANCO DO BRASIL$/);
       await esperarTexto(page, '001 - BANCO DO BRASIL');
-      await preencherPorId(page, 'agencia', '4321');
-      await preencherPorId(page, 'conta', '111222');
-      await preencherPorId(page, 'conta-digito', '3');
+      await preencherConta(page, '4321', '111222', '3');
       await tocar(page, 'Salvar');
       await esperarTexto(page, 'Conta de recebimento cadastrada');
       assert.deepEqual(
@@ -91,38 +62,24 @@ describe('the receiving account', () => {
       await voltar(page);
       await esperarTexto(page, '111222-3');
       await esperarTexto(page, ' BANCO DO BRASIL');
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 
-  it('a receiver without account goes straight to the bank form and its first account shows', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
+  it('a receiver without account goes straight to the bank form and its first account shows', () =>
+    suite.jornada(async (page) => {
       await abrirRecebedor(page, 'recebedor.semconta@exemplo.com.br');
       await esperarTexto(page, 'Você não possui nenhuma conta cadastrada no momento.');
       await tocar(page, 'Cadastrar conta');
       await esperarTexto(page, 'Cadastre sua conta');
       await esperarTexto(page, '001 - BANCO DO BRASIL');
-      await preencherPorId(page, 'agencia', '12');
-      await preencherPorId(page, 'conta', '3456');
-      await preencherPorId(page, 'conta-digito', '7');
+      await preencherConta(page, '12', '3456', '7');
       await tocar(page, 'Salvar');
       await esperarTexto(page, 'Conta de recebimento cadastrada');
       await voltar(page);
       await esperarTexto(page, '3456-7');
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 
-  it('the company receiver views nine fields', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
+  it('the company receiver views nine fields', () =>
+    suite.jornada(async (page) => {
       await abrirRecebedor(page, 'recebedor.empresa@exemplo.com.br');
       await esperarTexto(page, '98765-X');
       await tocar(page, 'Visualizar');
@@ -133,26 +90,20 @@ describe('the receiving account', () => {
         { timeout: ESPERA },
       );
       assert.equal(await camposVistos(page), 9);
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 });
 
-async function esperarValor(page: Page, id: string, valor: string): Promise<void> {
-  await page.waitForFunction(
-    ([i, v]) => (document.querySelector(`[data-testid="${i}"]`) as HTMLInputElement | null)?.value === v,
-    [id, valor] as const,
-    { timeout: ESPERA },
-  );
+// The address of the demo postal code, found by leaving its field, and the street number.
+async function informarEndereco(page: Page, prefixo: 'recebedor' | 'empresa', numero: string): Promise<void> {
+  await preencherPorId(page, `${prefixo}-cep`, '20040020');
+  await campoPorId(page, `${prefixo}-cep`).blur();
+  await esperarValor(page, `${prefixo}-rua`, 'Praça Pio X');
+  await preencherPorId(page, `${prefixo}-numero`, numero);
 }
 
 describe('a first receiver registration', () => {
-  it('as a person: an untouched birth date is refused, then own data with a picked date save, and the account shows', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
+  it('as a person: an untouched birth date is refused, then own data with a picked date save, and the account shows', () =>
+    suite.jornada(async (page) => {
       await abrirRecebedor(page, 'recebedor.novo@exemplo.com.br');
       await tocar(page, 'Cadastrar conta');
       await esperarTexto(page, 'Forma de Recebimento');
@@ -162,15 +113,10 @@ describe('a first receiver registration', () => {
       await preencherPorId(page, 'recebedor-email', 'renato@exemplo.com.br');
       await preencherPorId(page, 'recebedor-telefone', '21987651234');
       await preencherPorId(page, 'recebedor-documento', '39053344705');
-      await preencherPorId(page, 'recebedor-cep', '20040020');
-      await campoPorId(page, 'recebedor-cep').blur();
-      await esperarValor(page, 'recebedor-rua', 'Praça Pio X');
-      await preencherPorId(page, 'recebedor-numero', '1');
+      await informarEndereco(page, 'recebedor', '1');
       await tocar(page, 'Próximo');
       await esperarTexto(page, 'Cadastre sua conta');
-      await preencherPorId(page, 'agencia', '4567');
-      await preencherPorId(page, 'conta', '112233');
-      await preencherPorId(page, 'conta-digito', '4');
+      await preencherConta(page, '4567', '112233', '4');
       await tocar(page, 'Salvar');
       await esperarTexto(page, 'Não foi possível salvar');
       await esperarTexto(page, 'Data de nascimento inválida: o titular deve ter pelo menos 18 anos');
@@ -195,42 +141,28 @@ describe('a first receiver registration', () => {
       await voltar(page);
       await esperarTexto(page, '112233-4');
       assert.equal((await contasNoServidor(page))?.length, 1);
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 });
 
 describe('a first receiver registration as a company', () => {
-  it('the representative, then the company, then the account; the overview shows it', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
+  it('the representative, then the company, then the account; the overview shows it', () =>
+    suite.jornada(async (page) => {
       await abrirRecebedor(page, 'recebedor.novo@exemplo.com.br');
       await tocar(page, 'Cadastrar conta');
       await tocar(page, 'Pessoa Jurídica');
       await tocar(page, 'Carregar meus dados pessoais');
       await esperarValor(page, 'recebedor-nome', 'Renato');
       await preencherPorId(page, 'recebedor-documento', '39053344705');
-      await preencherPorId(page, 'recebedor-cep', '20040020');
-      await campoPorId(page, 'recebedor-cep').blur();
-      await esperarValor(page, 'recebedor-rua', 'Praça Pio X');
-      await preencherPorId(page, 'recebedor-numero', '1');
+      await informarEndereco(page, 'recebedor', '1');
       await tocar(page, 'Próximo');
       await preencherPorId(page, 'empresa-nome', 'Novo Invest');
       await preencherPorId(page, 'empresa-razao_social', 'Novo Investimentos Ltda');
       await preencherPorId(page, 'empresa-telefone', '2133334444');
       await preencherPorId(page, 'empresa-documento', '11222333000181');
-      await preencherPorId(page, 'empresa-cep', '20040020');
-      await campoPorId(page, 'empresa-cep').blur();
-      await esperarValor(page, 'empresa-rua', 'Praça Pio X');
-      await preencherPorId(page, 'empresa-numero', '10');
+      await informarEndereco(page, 'empresa', '10');
       await tocar(page, 'Próximo');
       await esperarTexto(page, /dados pessoais e dados da empresa/);
-      await preencherPorId(page, 'agencia', '4567');
-      await preencherPorId(page, 'conta', '112233');
-      await preencherPorId(page, 'conta-digito', '4');
+      await preencherConta(page, '4567', '112233', '4');
       await tocar(page, 'Salvar');
       await esperarTexto(page, 'Conta de recebimento cadastrada');
       await voltar(page);
@@ -238,27 +170,15 @@ describe('a first receiver registration as a company', () => {
       await voltar(page);
       await esperarTexto(page, '112233-4');
       await tocar(page, 'Visualizar');
-      await page.waitForFunction(
-        () => (document.querySelector('[data-testid="visualizar-Razão Social"]') as HTMLInputElement | null)?.value === 'Novo Investimentos Ltda',
-        undefined,
-        { timeout: ESPERA },
-      );
+      await esperarValor(page, 'visualizar-Razão Social', 'Novo Investimentos Ltda');
       assert.equal(await camposVistos(page), 9);
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 });
 
 describe('an offer waiting for the receiving account', () => {
-  it('registers after the account and lands on the service-registered page, without toast', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
-      await signIn(page, 'recebedor.novo@exemplo.com.br', SENHA_DEMO);
-      await esperarAbas(page, ['Serviços']);
-      await abrirRota(page, 'CadastroBancoRecebedor', {
+  it('registers after the account and lands on the service-registered page, without toast', () =>
+    suite.jornada(async (page) => {
+      await entrarEAbrir(page, 'recebedor.novo@exemplo.com.br', 'CadastroBancoRecebedor', {
         servico: {
           nome_servico: 'Consultoria de carteira',
           descricao_servico: 'Revisão mensal',
@@ -274,21 +194,13 @@ describe('an offer waiting for the receiving account', () => {
       await tocar(page, 'Carregar meus dados pessoais');
       await esperarValor(page, 'recebedor-nome', 'Renato');
       await preencherPorId(page, 'recebedor-documento', '39053344705');
-      await preencherPorId(page, 'recebedor-cep', '20040020');
-      await campoPorId(page, 'recebedor-cep').blur();
-      await esperarValor(page, 'recebedor-rua', 'Praça Pio X');
-      await preencherPorId(page, 'recebedor-numero', '1');
+      await informarEndereco(page, 'recebedor', '1');
       await tocar(page, 'Próximo');
       await esperarTexto(page, 'Cadastre sua conta');
-      await preencherPorId(page, 'agencia', '4567');
-      await preencherPorId(page, 'conta', '112233');
-      await preencherPorId(page, 'conta-digito', '4');
+      await preencherConta(page, '4567', '112233', '4');
       await tocar(page, 'Salvar');
       await esperarTexto(page, /Seu serviço foi cadastrado com sucesso/);
       assert.equal(await page.getByText('Conta de recebimento cadastrada').count(), 0);
       assert.equal((await contasNoServidor(page))?.length, 1);
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+    }));
 });

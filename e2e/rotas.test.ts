@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { prepararAmbiente, type TestServer } from './harness';
-import { abrirApp, esperarTexto, fecharConferindo, type PaginaAberta } from './journeys';
-import { abrirRota, prepararAmbienteComRotas } from './rotas';
+import { esperarTexto } from './journeys';
+import { abrirRota, jornada, prepararAmbienteComRotas } from './rotas';
 
 describe('the default build', () => {
   let server: TestServer;
@@ -14,16 +14,11 @@ describe('the default build', () => {
     browser = b;
   });
 
-  it('lets nothing open a route from outside the app', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      await esperarTexto(aberta.page, 'Próximo');
-      assert.equal(await aberta.page.evaluate(() => '__rotasDeTeste' in window), false);
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+  it('lets nothing open a route from outside the app', () =>
+    jornada(browser, server.url, async (page) => {
+      await esperarTexto(page, 'Próximo');
+      assert.equal(await page.evaluate(() => '__rotasDeTeste' in window), false);
+    }));
 });
 
 describe('the browser-test build', () => {
@@ -34,19 +29,14 @@ describe('the browser-test build', () => {
     browser = b;
   });
 
-  it('opens a route by name with its params, and back returns to where the user was', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      await esperarTexto(aberta.page, 'Próximo');
-      await abrirRota(aberta.page, 'EnviarPush', { clientes: '[7]', qtd_clientes: 1 });
-      await aberta.page.getByText('Enviar', { exact: true }).filter({ visible: true }).first().click();
-      await esperarTexto(aberta.page, 'Enviar a notificação para 1 cliente(s)?');
-      await aberta.page.getByRole('button', { name: 'Cancelar' }).filter({ visible: true }).first().click();
-      await aberta.page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).first().click();
-      await esperarTexto(aberta.page, 'Próximo');
-    } finally {
-      await fecharConferindo(aberta);
-    }
-  });
+  it('opens a route by name with its params, and back returns to where the user was', () =>
+    jornada(browser, server.url, async (page) => {
+      await esperarTexto(page, 'Próximo');
+      await abrirRota(page, 'EnviarPush', { clientes: '[7]', qtd_clientes: 1 });
+      await page.getByText('Enviar', { exact: true }).filter({ visible: true }).first().click();
+      await esperarTexto(page, 'Enviar a notificação para 1 cliente(s)?');
+      await page.getByRole('button', { name: 'Cancelar' }).filter({ visible: true }).first().click();
+      await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).first().click();
+      await esperarTexto(page, 'Próximo');
+    }));
 });

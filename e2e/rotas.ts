@@ -1,8 +1,10 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { beforeEach } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { prepararAmbiente, type TestServer } from './harness';
+import { abrirApp, esperarAbas, fecharConferindo, SENHA_DEMO, signIn, type PaginaAberta } from './journeys';
 
 // The browser-test export: the page lets a test open any route by name with its params, for the
 // screens nothing in the app opens and those reached only through long flows. Built with
@@ -34,4 +36,56 @@ export async function abrirRota(page: Page, nome: string, params?: object): Prom
 export async function resetarRota(page: Page, nome: string, params?: object): Promise<void> {
   await esperarNavegador(page);
   await page.evaluate(([n, p]) => (window as Janela).__rotasDeTeste!.resetar(n as string, p as object | undefined), [nome, params] as const);
+}
+
+// One journey: a fresh app whose device already saw the tour, the steps, then the page closed,
+// failing on any error it threw.
+export async function jornada(browser: Browser, url: string, passos: (page: Page) => Promise<void>): Promise<void> {
+  let aberta: PaginaAberta | undefined;
+  try {
+    aberta = await abrirApp(browser, url, { tourVisto: true });
+    await passos(aberta.page);
+  } finally {
+    await fecharConferindo(aberta);
+  }
+}
+
+export type SuiteComRotas = {
+  readonly server: TestServer;
+  readonly browser: Browser;
+  jornada: (passos: (page: Page) => Promise<void>) => Promise<void>;
+};
+
+// A suite on the browser-test export whose every test starts from the seeded data.
+export function prepararSuiteComRotas(): SuiteComRotas {
+  let server: TestServer | undefined;
+  let browser: Browser | undefined;
+  prepararAmbienteComRotas((s, b) => {
+    server = s;
+    browser = b;
+  });
+  beforeEach(async () => {
+    await server!.control('reset');
+  });
+  return {
+    get server() {
+      return server!;
+    },
+    get browser() {
+      return browser!;
+    },
+    jornada: (passos) => jornada(browser!, server!.url, passos),
+  };
+}
+
+// Signs a demo account in and waits for its tabs.
+export async function entrar(page: Page, login: string, abas: readonly string[] = ['Serviços']): Promise<void> {
+  await signIn(page, login, SENHA_DEMO);
+  await esperarAbas(page, abas);
+}
+
+// Signs in, then opens a route by name as the app would.
+export async function entrarEAbrir(page: Page, login: string, rota: string, params?: object): Promise<void> {
+  await entrar(page, login);
+  await abrirRota(page, rota, params);
 }

@@ -75,6 +75,11 @@ export function desfechoDaChecagem(chamador: Chamador, resposta: Resposta): Desf
 
 export type Navegacao = { navigate: (rota: string, params?: object) => void };
 
+// Core's updateCard: the card form, editing the card when the account has one.
+export async function atualizarCartao(navigation: Navegacao): Promise<void> {
+  await executarChecagem({ tipo: 'updateCard' }, navigation);
+}
+
 // Runs the caller's check and opens its route. The caller's waiting ends through `terminar`
 // once the route is opened, or at once when nothing opens; a hire or offer posted at once is
 // handed back so that its own step manages the waiting.

@@ -1,4 +1,5 @@
-// The payment screens, loaded on demand.
+// The payment screens, and the payer check core's updateCard runs, loaded on demand.
+export { atualizarCartao } from './checks';
 export { default as CadastroCartaoScreen } from './card/CadastroCartaoScreen';
 export { default as CartaoInicialScreen } from './card/CartaoInicialScreen';
 export { default as DadosCartaoScreen } from './card/DadosCartaoScreen';

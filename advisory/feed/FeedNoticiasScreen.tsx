@@ -1,19 +1,16 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import moment from 'moment';
-import React, { Component } from 'react';
-import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { DialogoSair, SaidaDaAba, sair } from '../../core/navigation/SaidaDaAba';
 import type { TelaProps } from '../../core/navigation/TelaProps';
 import { light_mode } from '../../core/theme/Colors';
-import { criarAgenda } from '../../core/widgets/agenda';
-import { AlertModal } from '../../core/widgets/AlertModal';
 import { AppText } from '../../core/widgets/AppText';
 import { Loader } from '../../core/widgets/Loader';
 import { lerNoticias } from './feedApi';
-import { abrirDestino, MODAL_VAZIO, type ModalMensagem } from './FeedComunicadosScreen';
 import { mostraUltimaAtualizacao, prepararNoticia, type CartaoMensagem } from './feedRules';
+import { BotaoAtualizarWeb, puxarParaAtualizar } from './AtualizarFeed';
 import { MessageCard } from './MessageCard';
+import { MODAL_VAZIO, TelaDoFeed, type ModalMensagem } from './TelaDoFeed';
 
 type Props = TelaProps<'FeedNoticias', 'navigate' | 'addListener'>;
 
@@ -33,7 +30,7 @@ type State = {
 };
 
 /** The news, refreshed every minute while the screen lives; each answer replaces the list. */
-export default class FeedNoticiasScreen extends Component<Props, State> {
+export default class FeedNoticiasScreen extends TelaDoFeed<Props, State> {
   state: State = {
     noticias: [],
     page: 1,
@@ -44,26 +41,9 @@ export default class FeedNoticiasScreen extends Component<Props, State> {
     show_modal: false,
     visible: false,
   };
-  private montado = false;
   // Flags read synchronously: two triggers in one turn must see each other's fetch.
   private buscando: Modo | undefined;
   private pagina = 1;
-  private agenda = criarAgenda(() => this.montado);
-  private saida = new SaidaDaAba({ name: this.props.route?.name ?? '', key: this.props.route?.key ?? '' }, () => this.setState({ visible: true }));
-  private pararFoco?: () => void;
-
-  componentDidMount() {
-    this.montado = true;
-    this.saida.iniciar();
-    this.pararFoco = this.props.navigation.addListener('focus', this.aoFocar);
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
-    this.saida.parar();
-    this.pararFoco?.();
-    this.agenda.limpar();
-  }
 
   private definirPagina(page: number) {
     this.pagina = page;
@@ -112,21 +92,7 @@ export default class FeedNoticiasScreen extends Component<Props, State> {
     this.setState({ modal: { header: cartao.nome, text: cartao.linhas.join('\n'), url: cartao.url, tipo: 'texto' }, show_modal: true });
   };
 
-  acessar = (cartao: CartaoMensagem) =>
-    abrirDestino((rota, params) => this.props.navigation.navigate(rota, params), { url: cartao.url, nome: cartao.nome, tipo: 'texto' });
-
-  toggleModal = (mostrar: boolean) => this.setState({ show_modal: mostrar });
-
-  acessarDoModal = () => {
-    const { url, header } = this.state.modal;
-    this.setState({ show_modal: false }, () =>
-      abrirDestino((rota, params) => this.props.navigation.navigate(rota, params), { url, nome: header, tipo: 'texto' }),
-    );
-  };
-
-  toggleSair = (mostrar: boolean) => this.setState({ visible: mostrar });
-
-  sair = () => sair((rota) => this.props.navigation.navigate(rota), { limparAntes: true });
+  acessar = (cartao: CartaoMensagem) => this.abrirAlvo(cartao.url, cartao.nome, 'texto');
 
   renderItem = ({ item }: { item: CartaoMensagem }) => (
     <View style={styles.item}>
@@ -136,12 +102,7 @@ export default class FeedNoticiasScreen extends Component<Props, State> {
 
   renderCabecalho = () => (
     <View>
-      {Platform.OS === 'web' ? (
-        <Pressable style={styles.atualizarWeb} onPress={this.onRefresh} testID="noticias-atualizar" accessibilityRole="button">
-          <MaterialCommunityIcons name="autorenew" size={18} color={light_mode.primaria} />
-          <AppText style={styles.atualizarWebTexto}>{this.state.atualizando ? 'Atualizando' : 'Atualizar'}</AppText>
-        </Pressable>
-      ) : null}
+      <BotaoAtualizarWeb atualizando={this.state.atualizando} onPress={this.onRefresh} testID="noticias-atualizar" />
       {mostraUltimaAtualizacao(this.state.noticias.length) ? (
         <AppText style={styles.ultima}>{`Última atualização: ${this.state.last_update}`}</AppText>
       ) : null}
@@ -156,7 +117,7 @@ export default class FeedNoticiasScreen extends Component<Props, State> {
     );
 
   render() {
-    const { noticias, loading, atualizando, modal, show_modal, visible } = this.state;
+    const { noticias, loading, atualizando } = this.state;
     return (
       <View style={styles.tela}>
         <FlatList
@@ -170,31 +131,10 @@ export default class FeedNoticiasScreen extends Component<Props, State> {
           }
           onEndReached={this.loadMore}
           onEndReachedThreshold={0.8}
-          refreshControl={
-            <RefreshControl
-              refreshing={atualizando}
-              onRefresh={this.onRefresh}
-              title="Atualizando"
-              titleColor={light_mode.text_bg}
-              colors={[light_mode.primaria]}
-              tintColor={light_mode.primaria}
-              progressBackgroundColor={light_mode.bg}
-            />
-          }
+          refreshControl={puxarParaAtualizar(atualizando, this.onRefresh)}
           testID="noticias-lista"
         />
-        <AlertModal
-          visible={show_modal}
-          toggle={this.toggleModal}
-          headerText={modal.header}
-          text={modal.text}
-          closable
-          buttons={[
-            { type: 'secondary', text: 'Cancelar', onPress: () => this.toggleModal(false) },
-            { type: 'primary', text: 'Acessar', onPress: this.acessarDoModal },
-          ]}
-        />
-        <DialogoSair visible={visible} toggle={this.toggleSair} onSair={this.sair} />
+        {this.renderDialogos()}
       </View>
     );
   }
@@ -205,6 +145,4 @@ const styles = StyleSheet.create({
   item: { marginHorizontal: 2.5 },
   ultima: { fontSize: 12, color: light_mode.text_light, marginHorizontal: 20, marginTop: 10 },
   vazio: { textAlign: 'center', margin: 30, color: light_mode.text },
-  atualizarWeb: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginHorizontal: 15, marginTop: 10 },
-  atualizarWebTexto: { color: light_mode.primaria, fontSize: 12, marginLeft: 5 },
 });

@@ -4,8 +4,9 @@ import { AppFlags } from '../../core/config/AppFlags';
 import { ApiClient } from '../../core/net/ApiClient';
 import { abrirTela, respostasChegam } from '../testing/telaDeTeste';
 import { mostrarToast } from '../../core/widgets/toast';
-import FeedComunicadosScreen, { abrirDestino } from './FeedComunicadosScreen';
+import FeedComunicadosScreen from './FeedComunicadosScreen';
 import FeedNoticiasScreen from './FeedNoticiasScreen';
+import { abrirDestino } from './TelaDoFeed';
 
 jest.mock('../../core/net/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('../../core/widgets/toast', () => ({ mostrarToast: jest.fn(), TOAST_CURTO: 3000 }));

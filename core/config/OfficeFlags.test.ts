@@ -195,26 +195,34 @@ describe('the professional flag', () => {
 describe('updateCard', () => {
   const CARTAO = '/v2/api/payments/pagarme/payer/client/account';
 
-  const resposta = (status: number, value: unknown): Resposta => ({ status, corpo: { status, value, message: '' } });
-
-  it.each<[string, unknown[] | undefined, Resposta]>([
-    ['a card', ['DadosCartao', { editando_cartao: true, id_cartao: 77 }], resposta(200, { card_id: 77 })],
-    ['an account without card id', ['DadosCartao', { editando_cartao: true, id_cartao: -1 }], resposta(200, {})],
-    ['an empty card id', ['DadosCartao', { editando_cartao: true, id_cartao: -1 }], resposta(200, { card_id: '' })],
-    ['a card id as text', ['DadosCartao', { editando_cartao: true, id_cartao: 'card_9' }], resposta(200, { card_id: 'card_9' })],
-    ['an answer without value', ['DadosCartao', { editando_cartao: true, id_cartao: -1 }], resposta(200, null)],
-    ['an account without card', ['DadosCartao'], resposta(403, null)],
-    ['no account', ['CadastroCartao'], resposta(404, null)],
-    ['no answer', undefined, 'sem resposta'],
-  ])('with %s it opens %j', async (_caso, abre, r) => {
-    servidor({ [TIPO_LOGIN]: ok('email'), [CARTAO]: r });
+  it('runs the payer check of the payments feature once handed in', async () => {
+    servidor({ [TIPO_LOGIN]: ok('email'), [CARTAO]: ok({ card_id: 77 }) });
     const { flags } = await iniciar('');
+    const { atualizarCartao } = require('../../payments/checks') as typeof import('../../payments/checks');
+    const { definirAtualizacaoDoCartao } = require('./atualizacaoDoCartao') as typeof import('./atualizacaoDoCartao');
+    definirAtualizacaoDoCartao(atualizarCartao);
     await assentar();
     fetchMock.mockClear();
     const navigation = { navigate: jest.fn() };
     await flags.updateCard(navigation);
     expect(fetchMock.mock.calls[0][1]).toMatchObject({ method: 'GET', body: undefined });
-    if (abre) expect(navigation.navigate.mock.calls).toEqual([abre]);
-    else expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate.mock.calls).toEqual([['DadosCartao', { editando_cartao: true, id_cartao: 77 }]]);
+  });
+
+  it('is handed the check by the route composition, which loads it with the signed-in screens', async () => {
+    const { flags } = await iniciar('');
+    const atualizarCartao = jest.fn(async () => {});
+    jest.doMock('../navigation/areaLogadaSobDemanda', () => ({ AREA_LOGADA: { carregar: async () => ({ payments: { atualizarCartao } }) } }));
+    require('../navigation/rotas');
+    const navigation = { navigate: jest.fn() };
+    await flags.updateCard(navigation);
+    expect(atualizarCartao).toHaveBeenCalledWith(navigation);
+  });
+
+  it('fails, opening nothing, when no check was handed in', async () => {
+    const { flags } = await iniciar('');
+    const navigation = { navigate: jest.fn() };
+    await expect(flags.updateCard(navigation)).rejects.toThrow('no payer check');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { ApiClient } from '../net/ApiClient';
 import { getUserCode } from '../store/UserStore';
 import { ApiEndpoints } from './ApiEndpoints';
 import { AppFlags } from './AppFlags';
+import { atualizacaoDoCartao, type Navegacao } from './atualizacaoDoCartao';
 import { Escritorio, tipo_login } from './OfficeConstants';
 
 export type OfficeFeatures = {
@@ -75,24 +76,11 @@ export async function setProfissional(codigo?: string): Promise<boolean | undefi
   return profissional;
 }
 
-type Navegacao = { navigate: (rota: string, params?: object) => void };
-
-// A missing or empty card id opens the card screen with -1.
-export function idCartao(value: unknown): number | string {
-  const id = (value as { card_id?: unknown } | null | undefined)?.card_id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : -1;
-}
-
+// The card form, editing the card when the account has one: the payments feature's payer check.
 export async function updateCard(navigation: Navegacao): Promise<void> {
-  const resposta = await ApiClient.get<{ card_id?: number | string }>(ApiEndpoints.pagamentos.cartao.add_pagarme_cliente);
-  if (resposta === undefined) return;
-  if (resposta.status === 200) {
-    navigation.navigate('DadosCartao', { editando_cartao: true, id_cartao: idCartao(resposta.value) });
-  } else if (resposta.status === 403) {
-    navigation.navigate('DadosCartao');
-  } else {
-    navigation.navigate('CadastroCartao');
-  }
+  const atualizar = atualizacaoDoCartao();
+  if (!atualizar) throw new Error('updateCard: no payer check was handed in');
+  await atualizar(navigation);
 }
 
 export const OfficeFlags = { init, hasMarketplace, setProfissional, updateCard };

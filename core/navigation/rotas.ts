@@ -5,6 +5,7 @@ import { ROTAS_MANUAL_ASSETS } from '../../manual_assets/rotas';
 import { ROTAS_MARKETPLACE } from '../../marketplace/rotas';
 import { ROTAS_PAYMENTS } from '../../payments/rotas';
 import { ROTAS_PORTFOLIO } from '../../portfolio/rotas';
+import { definirAtualizacaoDoCartao } from '../config/atualizacaoDoCartao';
 import { AREA_LOGADA, type AreaLogada } from './areaLogadaSobDemanda';
 import type { EntradaDeRota, IdDaPilha, RegistroDaFeature } from './layer/registro';
 import { fonteDaTela, telaSobDemanda } from './layer/sobDemanda';
@@ -39,6 +40,9 @@ function rotaDaPilha(f: Feature, nome: string, entrada: EntradaDeRota<any>): Rot
   const fonte = fonteDaTela(AREA_LOGADA, (area) => tela(f.telas(area)));
   return { tela: telaSobDemanda(fonte, nome), cabecalho, enquantoPendente };
 }
+
+// The card's update runs the payments feature's payer check, which comes with the signed-in screens.
+definirAtualizacaoDoCartao(async (navigation) => (await AREA_LOGADA.carregar()).payments.atualizarCartao(navigation));
 
 const cache = new Map<IdDaPilha, Record<string, RotaDaPilha>>();
 

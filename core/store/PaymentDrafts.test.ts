@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { gravarRascunho, lerRascunho, lerRascunhoJson, removerRascunhosPagamento, RASCUNHOS_PAGAMENTO } from './PaymentDrafts';
+import { camposDoRascunho, gravarRascunho, lerRascunho, lerRascunhoJson, removerRascunhosPagamento, RASCUNHOS_PAGAMENTO } from './PaymentDrafts';
 
 const assentar = () => new Promise<void>((pronto) => setImmediate(pronto));
 
@@ -35,4 +35,16 @@ it('the web build never reaches the secure store', async () => {
 it('a draft that is no JSON record is ignored', async () => {
   await gravarRascunho('cartao_dados_cartao', 'x{');
   expect(await lerRascunhoJson('cartao_dados_cartao')).toBeNull();
+});
+
+describe('camposDoRascunho', () => {
+  type Form = { cpf: string; telefone: string; numero_card_atual: string };
+  const CHAVES: (keyof Form)[] = ['cpf', 'telefone'];
+  it.each([
+    ['takes only the listed keys from a state, never the card', { cpf: '1', telefone: '2', numero_card_atual: '4111' }, { cpf: '1', telefone: '2' }],
+    ['leaves out a key the draft read back lacks', { cpf: '1' }, { cpf: '1' }],
+    ['ignores keys an old draft holds that the form no longer lists', { cpf: '1', numero_card_atual: '4111' }, { cpf: '1' }],
+  ])('%s', (_titulo, origem, esperado) => {
+    expect(camposDoRascunho<Form>(origem, CHAVES)).toEqual(esperado);
+  });
 });

@@ -69,3 +69,11 @@ export async function lerRascunhoJson<T extends object>(chave: ChaveRascunho): P
     return null;
   }
 }
+
+// The keys of a form its draft keeps, taken from the form's state when it is written and from
+// the draft when it is read back: a key the source lacks stays out.
+export function camposDoRascunho<T extends object>(origem: Partial<T>, chaves: readonly (keyof T)[]): Partial<T> {
+  const campos: Partial<T> = {};
+  for (const chave of chaves) if (chave in origem) campos[chave] = origem[chave];
+  return campos;
+}

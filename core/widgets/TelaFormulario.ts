@@ -1,8 +1,7 @@
-import { Component } from 'react';
 import type { ApiResponse, Resposta } from '../net/ApiResponse';
-import { criarAgenda } from './agenda';
 import { avisoDeFalha, SEM_CONEXAO } from './avisos';
 import { mostrarModalAviso, toggleMostrarModal, type DialogState, type ModalAviso } from './modalConvention';
+import { TelaMontada } from './TelaMontada';
 
 export type EstadoTelaFormulario = DialogState & { loading: boolean };
 
@@ -13,21 +12,8 @@ type Desfecho = {
   semResposta?: ModalAviso;
 };
 
-/** What every form screen shares: the mounted flag, its timers, the dialog convention and the road of a form's answer. */
-export abstract class TelaFormulario<P extends object, S extends EstadoTelaFormulario> extends Component<P, S> {
-  // A continuation after a wait acts only while the screen is still shown.
-  protected montado = false;
-  protected readonly agenda = criarAgenda(() => this.montado);
-
-  componentDidMount() {
-    this.montado = true;
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
-    this.agenda.limpar();
-  }
-
+/** What every form screen shares beyond the mounted flag and its timers: the dialog convention and the road of a form's answer. */
+export abstract class TelaFormulario<P extends object, S extends EstadoTelaFormulario> extends TelaMontada<P, S> {
   mostrarModalAviso = (aviso: ModalAviso) => mostrarModalAviso(this, aviso);
   toggleMostrarModal = (mostrar: boolean) => toggleMostrarModal(this, mostrar);
 

@@ -1,29 +1,27 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { checkEmail, formatCEP, formatCPFeCNPJ, formatPhone } from '../../core/format/Formatters';
-import { getCep } from '../../core/format/Utils';
+import { checkEmail, formatCPFeCNPJ, formatPhone } from '../../core/format/Formatters';
 import type { TelaProps } from '../../core/navigation/TelaProps';
-import { gravarRascunho, lerRascunhoJson } from '../../core/store/PaymentDrafts';
+import { camposDoRascunho, gravarRascunho, lerRascunhoJson } from '../../core/store/PaymentDrafts';
 import { light_mode } from '../../core/theme/Colors';
-import { CommonStyles } from '../../core/theme/CommonStyles';
 import { FILTER_TIME } from '../../core/theme/Intervals';
 import { Checkbox } from '../../core/widgets/Checkbox';
 import { DateInput } from '../../core/widgets/DateInput';
 import { FooterButton } from '../../core/widgets/FooterButton';
 import { FormularioAcesso } from '../../core/widgets/FormularioAcesso';
-import { Loader } from '../../core/widgets/Loader';
 import { MODAL_VAZIO, type ModalContent } from '../../core/widgets/modalConvention';
-import { guardarInput, proxInput, type InputHandles } from '../../core/widgets/proxInput';
+import type { InputHandles } from '../../core/widgets/proxInput';
 import { SectionTitle } from '../../core/widgets/SectionTitle';
 import { TelaFormulario } from '../../core/widgets/TelaFormulario';
-import { TextField } from '../../core/widgets/TextField';
 import type { PendingHire } from '../../marketplace/records';
+import { CAMPO_OBRIGATORIO, CampoDoFormulario } from '../CampoDoFormulario';
+import { CamposEndereco, EsperaDoCep } from '../CamposEndereco';
+import { buscarEndereco } from '../endereco';
 import { SEM_CONEXAO_PAGAMENTO } from './avisos';
 import { lerDadosPessoais } from './servicosCartao';
 import {
   avisoDaData,
-  CAMPO_OBRIGATORIO,
   cepParaConsulta,
   errosAoSalvarPagador,
   hojeTexto,
@@ -67,12 +65,6 @@ const INICIAL: Formulario = {
 
 const CHAVES_DO_RASCUNHO = Object.keys(INICIAL) as (keyof Formulario)[];
 
-function formularioDe(s: State): Formulario {
-  const f = {} as Record<keyof Formulario, unknown>;
-  for (const chave of CHAVES_DO_RASCUNHO) f[chave] = s[chave];
-  return f as Formulario;
-}
-
 // The first step of the payer registration: the personal data the payer account needs, handed
 // to the card form, which creates the account with the card.
 export default class CadastroCartaoScreen extends TelaFormulario<Props, State> {
@@ -89,10 +81,7 @@ export default class CadastroCartaoScreen extends TelaFormulario<Props, State> {
   lerRascunho = async () => {
     const rascunho = await lerRascunhoJson<Formulario>('cartao_dados_pessoais');
     if (!this.montado) return;
-    const restaurado: Partial<Formulario> = {};
-    if (rascunho) {
-      for (const chave of CHAVES_DO_RASCUNHO) if (chave in rascunho) Object.assign(restaurado, { [chave]: rascunho[chave] });
-    }
+    const restaurado = rascunho ? camposDoRascunho(rascunho, CHAVES_DO_RASCUNHO) : {};
     this.setState({ ...restaurado, erros: { ...SEM_ERROS_PAGADOR, ...(rascunho?.erros ?? {}) }, loading: false } as State);
   };
 
@@ -121,17 +110,10 @@ export default class CadastroCartaoScreen extends TelaFormulario<Props, State> {
 
   buscarCep = async () => {
     this.setState({ buscandoCep: true });
-    const resultado = await getCep(this.state.cep);
+    const endereco = await buscarEndereco(this.state.cep);
     if (!this.montado) return;
-    if (resultado && resultado.status === 200 && resultado.data) {
-      const { city, neighborhood, state, street } = resultado.data;
-      this.setState({
-        cidade: city ?? '',
-        bairro: neighborhood ?? '',
-        estado: state ?? '',
-        rua: street ?? '',
-        buscandoCep: false,
-      });
+    if (endereco) {
+      this.setState({ ...endereco, buscandoCep: false });
       return;
     }
     this.setState({ buscandoCep: false });
@@ -176,7 +158,7 @@ export default class CadastroCartaoScreen extends TelaFormulario<Props, State> {
     }
     this.setState({ loading: true });
     const dados_pessoais = montarDadosPessoais(s);
-    await gravarRascunho('cartao_dados_pessoais', JSON.stringify(formularioDe(s)));
+    await gravarRascunho('cartao_dados_pessoais', JSON.stringify(camposDoRascunho<Formulario>(s, CHAVES_DO_RASCUNHO)));
     if (!this.montado) return;
     const servico = this.props.route?.params?.servico;
     this.props.navigation.navigate('DadosCartao', {
@@ -200,50 +182,42 @@ export default class CadastroCartaoScreen extends TelaFormulario<Props, State> {
         >
           <SectionTitle text="Dados Pessoais" />
           <Checkbox value={s.check} text="Carregar meus dados pessoais" onchange={this.alternarCarregarDados} testID="carregar-dados" />
-          <TextField
+          <CampoDoFormulario
             testID="pagador-nome"
-            refer={guardarInput(this.inputs, 'input_1')}
+            inputs={this.inputs}
+            nome="nome_completo"
+            proximo="email"
             value={s.nome_completo}
             onchangetext={(nome_completo) => this.setState({ nome_completo })}
             placeholder="Nome Completo/Razão Social"
-            showTitle
-            titleBold
-            returnKeyNext="next"
-            onSubmit={() => proxInput(this.inputs, 'input_2')}
             onBlur={() => this.sair('nome_completo')}
-            erro={e.nome_completo}
-            aviso={e.nome_completo ? CAMPO_OBRIGATORIO : undefined}
+            marca={e.nome_completo}
           />
-          <TextField
+          <CampoDoFormulario
             testID="pagador-email"
-            refer={guardarInput(this.inputs, 'input_2')}
+            inputs={this.inputs}
+            nome="email"
+            proximo="cpf"
             value={s.email}
             onchangetext={this.mudarEmail}
             placeholder="E-mail"
-            showTitle
-            titleBold
             keyboardType="email-address"
-            returnKeyNext="next"
-            onSubmit={() => proxInput(this.inputs, 'input_3')}
             onBlur={() => this.sair('email')}
-            erro={e.email || s.erroEmail}
-            aviso={e.email ? CAMPO_OBRIGATORIO : s.erroEmail ? 'Email inválido' : undefined}
+            marca={e.email || s.erroEmail}
+            avisoDaMarca={e.email ? CAMPO_OBRIGATORIO : 'Email inválido'}
           />
-          <TextField
+          <CampoDoFormulario
             testID="pagador-cpf"
-            refer={guardarInput(this.inputs, 'input_3')}
+            inputs={this.inputs}
+            nome="cpf"
+            proximo="telefone"
             value={s.cpf}
             onchangetext={(texto) => this.setState({ cpf: formatCPFeCNPJ(texto.trim()) })}
             placeholder="CPF/CNPJ"
-            showTitle
-            titleBold
             keyboardType="numeric"
             charMax={18}
-            returnKeyNext="next"
-            onSubmit={() => proxInput(this.inputs, 'input_4')}
             onBlur={() => this.sair('cpf')}
-            erro={e.cpf}
-            aviso={e.cpf ? CAMPO_OBRIGATORIO : undefined}
+            marca={e.cpf}
           />
           <DateInput
             testID="pagador-data"
@@ -257,105 +231,31 @@ export default class CadastroCartaoScreen extends TelaFormulario<Props, State> {
             erro={e.date}
             aviso={e.date ? avisoDaData(s.erro_date) : undefined}
           />
-          <TextField
+          <CampoDoFormulario
             testID="pagador-telefone"
-            refer={guardarInput(this.inputs, 'input_4')}
+            inputs={this.inputs}
+            nome="telefone"
+            proximo="cep"
             value={s.telefone}
             onchangetext={(texto) => this.setState({ telefone: formatPhone(texto.trim()) })}
             placeholder="Telefone"
-            showTitle
-            titleBold
             keyboardType="numeric"
             charMax={15}
-            returnKeyNext="next"
-            onSubmit={() => proxInput(this.inputs, 'input_5')}
             onBlur={() => this.sair('telefone')}
-            erro={e.telefone}
-            aviso={e.telefone ? CAMPO_OBRIGATORIO : undefined}
+            marca={e.telefone}
           />
-          <TextField
-            testID="pagador-cep"
-            refer={guardarInput(this.inputs, 'input_5')}
-            value={s.cep}
-            onchangetext={(texto) => this.setState({ cep: formatCEP(texto) })}
-            placeholder="CEP"
-            showTitle
-            titleBold
-            keyboardType="numeric"
-            charMax={9}
-            returnKeyNext="next"
-            onSubmit={() => proxInput(this.inputs, 'input_6')}
-            onBlur={this.sairDoCep}
-            erro={e.cep}
-            aviso={e.cep ? CAMPO_OBRIGATORIO : undefined}
+          <CamposEndereco
+            prefixo="pagador"
+            inputs={this.inputs}
+            valores={s}
+            onChange={(campo, valor) => this.setState({ [campo]: valor } as Pick<State, typeof campo>)}
+            onBlurCep={this.sairDoCep}
+            onBlurNumero={() => this.sair('numero')}
+            marcas={e}
+            avisoDoNumero="Obrigatório"
           />
-          <View style={estilos.linha}>
-            <TextField
-              testID="pagador-rua"
-              value={s.rua}
-              placeholder="Rua"
-              showTitle
-              titleBold
-              editable={false}
-              disabled
-              styles={estilos.largo}
-            />
-            <TextField
-              testID="pagador-numero"
-              refer={guardarInput(this.inputs, 'input_6')}
-              value={s.numero}
-              onchangetext={(numero) => this.setState({ numero })}
-              placeholder="Número"
-              showTitle
-              titleBold
-              keyboardType="numeric"
-              charMax={9}
-              returnKeyNext="next"
-              onSubmit={() => proxInput(this.inputs, 'input_7')}
-              onBlur={() => this.sair('numero')}
-              erro={e.numero}
-              aviso={e.numero ? 'Obrigatório' : undefined}
-              styles={estilos.curto}
-            />
-          </View>
-          <TextField
-            testID="pagador-complemento"
-            refer={guardarInput(this.inputs, 'input_7')}
-            value={s.complemento}
-            onchangetext={(complemento) => this.setState({ complemento })}
-            placeholder="Complemento"
-            showTitle
-            titleBold
-          />
-          <TextField testID="pagador-bairro" value={s.bairro} placeholder="Bairro" showTitle titleBold editable={false} disabled />
-          <View style={estilos.linha}>
-            <TextField
-              testID="pagador-cidade"
-              value={s.cidade}
-              placeholder="Cidade"
-              showTitle
-              titleBold
-              editable={false}
-              disabled
-              styles={estilos.largo}
-            />
-            <TextField
-              testID="pagador-estado"
-              value={s.estado}
-              placeholder="Estado"
-              showTitle
-              titleBold
-              editable={false}
-              disabled
-              styles={estilos.curto}
-            />
-          </View>
         </FormularioAcesso>
-        {s.buscandoCep ? (
-          <View style={[CommonStyles.loading, estilos.buscando]} testID="cep-carregando">
-            <Loader bg="transparent" color={light_mode.primaria} />
-          </View>
-        ) : null}
+        <EsperaDoCep visivel={s.buscandoCep} testID="cep-carregando" />
       </View>
     );
   }
@@ -363,8 +263,4 @@ export default class CadastroCartaoScreen extends TelaFormulario<Props, State> {
 
 const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: light_mode.bg },
-  linha: { flexDirection: 'row', justifyContent: 'space-between' },
-  largo: { flex: 2, marginRight: 12, minWidth: 0 },
-  curto: { flex: 1, minWidth: 0 },
-  buscando: { backgroundColor: light_mode.bg, opacity: 0.7 },
 });

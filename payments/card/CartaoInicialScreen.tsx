@@ -1,43 +1,30 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { Component } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TelaProps } from '../../core/navigation/TelaProps';
 import { light_mode } from '../../core/theme/Colors';
 import { CommonStyles } from '../../core/theme/CommonStyles';
 import { AppText } from '../../core/widgets/AppText';
 import { Loader } from '../../core/widgets/Loader';
+import { TelaMontada } from '../../core/widgets/TelaMontada';
+import { Pilula } from '../Pilula';
 import { cartoesAposResposta, digitosDoCartao, type PayerCard } from './cartaoInicial';
 import { checarPagador, listarCartoes } from './servicosCartao';
 
 type Props = TelaProps<'CartaoInicial', 'navigate' | 'addListener'>;
 type State = { dados: PayerCard[]; carregando: boolean; checando: boolean };
 
-function Pilula({ texto, onPress }: { texto: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={estilos.pilula}>
-      <AppText style={estilos.textoPilula}>{texto}</AppText>
-    </Pressable>
-  );
-}
-
 // The card the marketplace charges. The list reloads whenever the screen gains focus, for
 // instance after a card was saved.
-export default class CartaoInicialScreen extends Component<Props, State> {
+export default class CartaoInicialScreen extends TelaMontada<Props, State> {
   static navigationOptions = { title: 'Meio de Pagamento' };
 
   state: State = { dados: [], carregando: true, checando: false };
-  private montado = false;
-  private pararFoco?: () => void;
 
   componentDidMount() {
-    this.montado = true;
-    this.pararFoco = this.props.navigation.addListener('focus', this.coletarCartoes);
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
-    this.pararFoco?.();
+    super.componentDidMount();
+    this.recarregarAoFocar(this.props.navigation, this.coletarCartoes);
   }
 
   coletarCartoes = async () => {
@@ -126,16 +113,6 @@ const estilos = StyleSheet.create({
   rotulo: { fontSize: 14, color: light_mode.text_light, marginRight: 10 },
   digitos: { fontSize: 16, color: light_mode.text_bg },
   botoes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  pilula: {
-    backgroundColor: light_mode.primaria,
-    borderRadius: 17.5,
-    height: 35,
-    minWidth: 120,
-    paddingHorizontal: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  textoPilula: { color: light_mode.text_primaria, fontSize: 14 },
   vazio: { alignItems: 'center', marginTop: 30 },
   semCartao: { fontSize: 14, color: light_mode.text_bg, textAlign: 'center', marginBottom: 20 },
   sobreposicao: { backgroundColor: light_mode.bg },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatCPFeCNPJ, formatPhone } from '../../core/format/Formatters';
 import type { TelaProps } from '../../core/navigation/TelaProps';
-import { gravarRascunho, lerRascunhoJson, removerRascunho } from '../../core/store/PaymentDrafts';
+import { camposDoRascunho, gravarRascunho, lerRascunhoJson, removerRascunho } from '../../core/store/PaymentDrafts';
 import { light_mode } from '../../core/theme/Colors';
 import { AppText } from '../../core/widgets/AppText';
 import { Checkbox } from '../../core/widgets/Checkbox';
@@ -11,16 +11,15 @@ import { DateInput } from '../../core/widgets/DateInput';
 import { FooterButton } from '../../core/widgets/FooterButton';
 import { FormularioAcesso } from '../../core/widgets/FormularioAcesso';
 import { MODAL_VAZIO, type ModalContent } from '../../core/widgets/modalConvention';
-import { guardarInput, proxInput, type InputHandles } from '../../core/widgets/proxInput';
+import type { InputHandles } from '../../core/widgets/proxInput';
 import { TelaFormulario } from '../../core/widgets/TelaFormulario';
-import { TextField } from '../../core/widgets/TextField';
 import { mostrarToast, TOAST_LONGO } from '../../core/widgets/toast';
 import type { PendingHire } from '../../marketplace/records';
+import { CampoDoFormulario } from '../CampoDoFormulario';
 import { SEM_CONEXAO_PAGAMENTO } from './avisos';
 import { CampoCartao, type LeituraCartao } from './CampoCartao';
 import {
   avisoDaData,
-  CAMPO_OBRIGATORIO,
   CARTAO_VAZIO,
   cartaoIncompleto,
   cartaoPodeSalvar,
@@ -100,19 +99,12 @@ export default class DadosCartaoScreen extends TelaFormulario<Props, State> {
     const rascunho = await lerRascunhoJson<Formulario>('cartao_dados_cartao');
     if (!this.montado) return;
     if (rascunho) {
-      const restaurado: Partial<Formulario> = {};
-      for (const chave of CHAVES_DO_RASCUNHO) if (chave in rascunho) Object.assign(restaurado, { [chave]: rascunho[chave] });
+      const restaurado = camposDoRascunho(rascunho, CHAVES_DO_RASCUNHO);
       this.setState({ ...restaurado, erros: { ...SEM_ERROS_CARTAO, ...(rascunho.erros ?? {}) }, loading: false } as State);
     } else {
       this.setState({ telefone: this.props.route?.params?.telefone ?? '', loading: false });
     }
   };
-
-  formulario(): Formulario {
-    const f = {} as Record<keyof Formulario, unknown>;
-    for (const chave of CHAVES_DO_RASCUNHO) f[chave] = this.state[chave];
-    return f as Formulario;
-  }
 
   mudarCartao = (l: LeituraCartao) =>
     this.setState({
@@ -139,7 +131,7 @@ export default class DadosCartaoScreen extends TelaFormulario<Props, State> {
       return;
     }
     this.setState({ loading: true });
-    await gravarRascunho('cartao_dados_cartao', JSON.stringify(this.formulario()));
+    await gravarRascunho('cartao_dados_cartao', JSON.stringify(camposDoRascunho<Formulario>(s, CHAVES_DO_RASCUNHO)));
     const { editando_cartao, id_cartao, servico } = this.props.route?.params ?? {};
     const resultado = await enviarCartao(
       { dados_pessoais: s.dados_pessoais, editando_cartao, id_cartao, servico, cartao: montarCartao(s, s) },
@@ -200,49 +192,41 @@ export default class DadosCartaoScreen extends TelaFormulario<Props, State> {
           onChange={this.mudarCartao}
           erro={s.erroCartao}
         />
-        <TextField
+        <CampoDoFormulario
           testID="portador-nome"
-          refer={guardarInput(this.inputs, 'input_1')}
+          inputs={this.inputs}
+          nome="nm_portador_cartao"
+          proximo="cpf"
           value={s.nm_portador_cartao}
           onchangetext={(nm_portador_cartao) => this.setState({ nm_portador_cartao })}
           placeholder="Nome do portador do cartão"
-          showTitle
-          titleBold
-          returnKeyNext="next"
-          onSubmit={() => proxInput(this.inputs, 'input_2')}
           onBlur={() => this.sair('nm_portador_cartao')}
-          erro={e.nm_portador_cartao}
-          aviso={e.nm_portador_cartao ? CAMPO_OBRIGATORIO : undefined}
+          marca={e.nm_portador_cartao}
         />
-        <TextField
+        <CampoDoFormulario
           testID="portador-cpf"
-          refer={guardarInput(this.inputs, 'input_2')}
+          inputs={this.inputs}
+          nome="cpf"
+          proximo="telefone"
           value={s.cpf}
           onchangetext={(texto) => this.setState({ cpf: formatCPFeCNPJ(texto) })}
           placeholder="CPF/CNPJ do portador do cartão"
-          showTitle
-          titleBold
           keyboardType="numeric"
           charMax={18}
-          returnKeyNext="next"
-          onSubmit={() => proxInput(this.inputs, 'input_3')}
           onBlur={() => this.sair('cpf')}
-          erro={e.cpf}
-          aviso={e.cpf ? CAMPO_OBRIGATORIO : undefined}
+          marca={e.cpf}
         />
-        <TextField
+        <CampoDoFormulario
           testID="portador-telefone"
-          refer={guardarInput(this.inputs, 'input_3')}
+          inputs={this.inputs}
+          nome="telefone"
           value={s.telefone}
           onchangetext={(texto) => this.setState({ telefone: formatPhone(texto.trim()) })}
           placeholder="Telefone"
-          showTitle
-          titleBold
           keyboardType="numeric"
           charMax={15}
           onBlur={() => this.sair('telefone')}
-          erro={e.telefone}
-          aviso={e.telefone ? CAMPO_OBRIGATORIO : undefined}
+          marca={e.telefone}
         />
         <DateInput
           testID="portador-data"

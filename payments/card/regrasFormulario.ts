@@ -27,7 +27,6 @@ export type PayerPersonalData = {
   countryCode: '55';
 };
 
-export const CAMPO_OBRIGATORIO = 'Campo obrigatório';
 export const PREFIXO_DATA_FUTURA = 'A data deve ser menor que ';
 
 export function hojeTexto(): string {

@@ -2,24 +2,22 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { checkEmail, formatCEP, formatCPF, formatPhone } from '../../core/format/Formatters';
-import { getCep } from '../../core/format/Utils';
+import { checkEmail, formatCPF, formatPhone } from '../../core/format/Formatters';
 import type { TelaProps } from '../../core/navigation/TelaProps';
 import { light_mode } from '../../core/theme/Colors';
-import { CommonStyles } from '../../core/theme/CommonStyles';
 import { FILTER_TIME } from '../../core/theme/Intervals';
-import { AlertModal } from '../../core/widgets/AlertModal';
 import { AppText } from '../../core/widgets/AppText';
 import { Checkbox } from '../../core/widgets/Checkbox';
 import { FooterButton } from '../../core/widgets/FooterButton';
 import { FormularioAcesso } from '../../core/widgets/FormularioAcesso';
-import { Loader } from '../../core/widgets/Loader';
 import { MODAL_VAZIO, type ModalContent } from '../../core/widgets/modalConvention';
-import { guardarInput, proxInput, type InputHandles } from '../../core/widgets/proxInput';
+import { proxInput, type InputHandles } from '../../core/widgets/proxInput';
 import { SeletorData } from '../../core/widgets/SeletorData';
 import { TelaFormulario } from '../../core/widgets/TelaFormulario';
-import { TextField } from '../../core/widgets/TextField';
 import { mostrarToast, TOAST_LONGO } from '../../core/widgets/toast';
+import { CampoDoFormulario } from '../CampoDoFormulario';
+import { CamposEndereco, CepInvalidoModal, EsperaDoCep } from '../CamposEndereco';
+import { buscarEndereco } from '../endereco';
 import { CODIGO_PADRAO, paresDeBancos, rotuloDoBanco, type BancoEscolhido } from '../bancos/listaBancos';
 import { hoje } from './dadosPessoais';
 import { CONTA_CADASTRADA } from './DadosBancoScreen';
@@ -55,18 +53,12 @@ export default class CadastroBancoDadosPessoaisScreen extends TelaFormulario<Pro
     mostrar_modal: false, modal: MODAL_VAZIO,
   };
   private inputs: InputHandles = {};
-  private pararFoco?: () => void;
 
   componentDidMount() {
     super.componentDidMount();
     const padrao = paresDeBancos().find((p) => p.Código === CODIGO_PADRAO);
     this.setState({ loading: false, banco: padrao ? rotuloDoBanco(padrao) : '' });
-    this.pararFoco = this.props.navigation.addListener('focus', this.bancoEscolhido);
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.pararFoco?.();
+    this.recarregarAoFocar(this.props.navigation, this.bancoEscolhido);
   }
 
   bancoEscolhido = () => {
@@ -95,11 +87,10 @@ export default class CadastroBancoDadosPessoaisScreen extends TelaFormulario<Pro
   sairDoCep = async () => {
     if (this.state.cep.length !== 9) return;
     this.setState({ loading_cep: true });
-    const resultado = await getCep(this.state.cep);
+    const endereco = await buscarEndereco(this.state.cep);
     if (!this.montado) return;
-    if (resultado && resultado.status === 200 && resultado.data) {
-      const { street, neighborhood, city, state } = resultado.data;
-      this.setState({ rua: street ?? '', bairro: neighborhood ?? '', cidade: city ?? '', estado: state ?? '', loading_cep: false });
+    if (endereco) {
+      this.setState({ ...endereco, loading_cep: false });
       return;
     }
     this.setState({ loading_cep: false, modal_cep: true });
@@ -116,20 +107,16 @@ export default class CadastroBancoDadosPessoaisScreen extends TelaFormulario<Pro
     else this.mostrarModalAviso({ title: 'Não foi possível salvar', message: typeof resposta?.message === 'string' ? resposta.message : '', buttons: 'ok' });
   };
 
-  campo(campo: Digitado, placeholder: string, extras: Partial<React.ComponentProps<typeof TextField>> & { proximo?: string } = {}) {
-    const { proximo, ...resto } = extras;
+  campo(campo: Digitado, placeholder: string, extras: Partial<React.ComponentProps<typeof CampoDoFormulario>> = {}) {
     return (
-      <TextField
+      <CampoDoFormulario
         testID={`pagina-${campo}`}
-        refer={guardarInput(this.inputs, campo)}
+        inputs={this.inputs}
+        nome={campo}
         value={this.state[campo]}
         onchangetext={(t) => this.mudar(campo, t)}
         placeholder={placeholder}
-        showTitle
-        titleBold
-        returnKeyNext={proximo ? 'next' : undefined}
-        onSubmit={proximo ? () => proxInput(this.inputs, proximo) : undefined}
-        {...resto}
+        {...extras}
       />
     );
   }
@@ -164,17 +151,14 @@ export default class CadastroBancoDadosPessoaisScreen extends TelaFormulario<Pro
             value={s.data_nascimento}
             onChange={(data_nascimento) => this.setState((atual) => ({ data_nascimento, confirmar: umaPaginaPodeSalvar(atual, atual.erroEmail, atual.checkbox) }))}
           />
-          {this.campo('cep', 'CEP', { proximo: 'numero', keyboardType: 'numeric', charMax: 9, onchangetext: (t) => this.mudar('cep', formatCEP(t)), onBlur: () => void this.sairDoCep() })}
-          <View style={estilos.linha}>
-            <TextField testID="pagina-rua" value={s.rua} placeholder="Rua" showTitle titleBold editable={false} disabled styles={estilos.largo} />
-            {this.campo('numero', 'Número', { proximo: 'complemento', keyboardType: 'numeric', charMax: 9, styles: estilos.curto })}
-          </View>
-          {this.campo('complemento', 'Complemento', { proximo: 'agencia' })}
-          <TextField testID="pagina-bairro" value={s.bairro} placeholder="Bairro" showTitle titleBold editable={false} disabled />
-          <View style={estilos.linha}>
-            <TextField testID="pagina-cidade" value={s.cidade} placeholder="Cidade" showTitle titleBold editable={false} disabled styles={estilos.largo} />
-            <TextField testID="pagina-estado" value={s.estado} placeholder="Estado" showTitle titleBold editable={false} disabled styles={estilos.curto} />
-          </View>
+          <CamposEndereco
+            prefixo="pagina"
+            inputs={this.inputs}
+            valores={s}
+            onChange={this.mudar}
+            onBlurCep={() => void this.sairDoCep()}
+            depoisDoComplemento="agencia"
+          />
           <Pressable accessibilityRole="button" testID="pagina-banco" onPress={() => this.props.navigation.navigate('ListaBancos')} style={estilos.banco}>
             <AppText style={estilos.textoBanco}>{this.props.route?.params?.conta ?? s.banco}</AppText>
             <MaterialCommunityIcons name="chevron-down" size={24} color={light_mode.dark} />
@@ -200,18 +184,8 @@ export default class CadastroBancoDadosPessoaisScreen extends TelaFormulario<Pro
             </View>
           ) : null}
         </FormularioAcesso>
-        {s.loading_cep ? (
-          <View style={[CommonStyles.loading, estilos.buscando]}>
-            <Loader bg="transparent" color={light_mode.primaria} />
-          </View>
-        ) : null}
-        <AlertModal
-          visible={s.modal_cep}
-          headerText="Cep Invalido"
-          text="Cep invalido, tente novamente"
-          toggle={(modal_cep: boolean) => this.setState({ modal_cep })}
-          buttons={['cancel', 'ok']}
-        />
+        <EsperaDoCep visivel={s.loading_cep} />
+        <CepInvalidoModal visible={s.modal_cep} toggle={(modal_cep) => this.setState({ modal_cep })} />
       </View>
     );
   }
@@ -226,5 +200,4 @@ const estilos = StyleSheet.create({
   textoBanco: { fontSize: 14, color: light_mode.text_bg, flex: 1 },
   aviso: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   textoAviso: { fontSize: 12, color: light_mode.text_light, marginLeft: 6, flex: 1 },
-  buscando: { backgroundColor: light_mode.bg, opacity: 0.7 },
 });

@@ -1,26 +1,24 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { checkEmail, formatCEP, formatCPF, formatPhone } from '../../core/format/Formatters';
-import { getCep } from '../../core/format/Utils';
+import { checkEmail, formatCPF, formatPhone } from '../../core/format/Formatters';
 import type { TelaProps } from '../../core/navigation/TelaProps';
-import { gravarRascunho, lerRascunhoJson } from '../../core/store/PaymentDrafts';
+import { camposDoRascunho, gravarRascunho, lerRascunhoJson } from '../../core/store/PaymentDrafts';
 import { light_mode } from '../../core/theme/Colors';
-import { CommonStyles } from '../../core/theme/CommonStyles';
 import { FILTER_TIME } from '../../core/theme/Intervals';
-import { AlertModal } from '../../core/widgets/AlertModal';
 import { AppText } from '../../core/widgets/AppText';
 import { Checkbox } from '../../core/widgets/Checkbox';
 import { FooterButton } from '../../core/widgets/FooterButton';
 import { FormularioAcesso } from '../../core/widgets/FormularioAcesso';
-import { Loader } from '../../core/widgets/Loader';
 import { MODAL_VAZIO, type ModalContent } from '../../core/widgets/modalConvention';
-import { guardarInput, proxInput, type InputHandles } from '../../core/widgets/proxInput';
+import type { InputHandles } from '../../core/widgets/proxInput';
 import { SectionTitle } from '../../core/widgets/SectionTitle';
 import { SeletorData } from '../../core/widgets/SeletorData';
 import { TelaFormulario } from '../../core/widgets/TelaFormulario';
-import { TextField } from '../../core/widgets/TextField';
 import type { NewService } from '../../marketplace/records';
+import { CAMPO_OBRIGATORIO, CampoDoFormulario } from '../CampoDoFormulario';
+import { CamposEndereco, CepInvalidoModal, EsperaDoCep } from '../CamposEndereco';
+import { buscarEndereco } from '../endereco';
 import {
   dadosDoRepresentante,
   dividirNome,
@@ -71,7 +69,6 @@ const inicial = (): Formulario => ({
 });
 
 const CHAVES_DO_RASCUNHO = [...Object.keys(inicial()), 'erroEmail'] as (keyof Formulario)[];
-const CAMPO_OBRIGATORIO = 'Campo obrigatório';
 
 // The first step of a professional's receiving-account registration: the person's own data, or
 // the company's legal representative's, handed to the bank-account form or the company step.
@@ -90,16 +87,9 @@ export default class CadastroBancoRecebedorScreen extends TelaFormulario<Props, 
   lerRascunho = async () => {
     const rascunho = await lerRascunhoJson<Formulario>('banco_dados_pessoais');
     if (!this.montado || !rascunho) return;
-    const restaurado: Partial<Formulario> = {};
-    for (const chave of CHAVES_DO_RASCUNHO) if (chave in rascunho) Object.assign(restaurado, { [chave]: rascunho[chave] });
+    const restaurado = camposDoRascunho(rascunho, CHAVES_DO_RASCUNHO);
     this.setState({ ...restaurado, erro_campos: { ...SEM_ERROS_PESSOAIS, ...(rascunho.erro_campos ?? {}) }, loading: false } as State);
   };
-
-  formulario(): Formulario {
-    const f = {} as Record<keyof Formulario, unknown>;
-    for (const chave of CHAVES_DO_RASCUNHO) f[chave] = this.state[chave];
-    return f as Formulario;
-  }
 
   erroValores = (campo: keyof ErrosPessoais, valor: string) =>
     this.setState((s) => ({ erro_campos: { ...s.erro_campos, [campo]: valor === '' } }));
@@ -144,11 +134,10 @@ export default class CadastroBancoRecebedorScreen extends TelaFormulario<Props, 
   getEndereco = async () => {
     this.setState({ loading_cep: true });
     const cep = this.state.cep;
-    const resultado = await getCep(cep);
+    const endereco = await buscarEndereco(cep);
     if (!this.montado) return;
-    if (cep.length === 9 && resultado && resultado.status === 200 && resultado.data) {
-      const { street, neighborhood, city, state } = resultado.data;
-      this.setState({ rua: street ?? '', bairro: neighborhood ?? '', cidade: city ?? '', estado: state ?? '', loading_cep: false });
+    if (cep.length === 9 && endereco) {
+      this.setState({ ...endereco, loading_cep: false });
       return;
     }
     this.setState({ loading_cep: false, modal_cep: true });
@@ -162,7 +151,7 @@ export default class CadastroBancoRecebedorScreen extends TelaFormulario<Props, 
     }
     this.setState({ loading: true });
     const registro = registroDaPessoa(s);
-    await gravarRascunho('banco_dados_pessoais', JSON.stringify(this.formulario()));
+    await gravarRascunho('banco_dados_pessoais', JSON.stringify(camposDoRascunho<Formulario>(this.state, CHAVES_DO_RASCUNHO)));
     if (!this.montado) return;
     const servico = this.props.route?.params?.servico;
     if (s.tipo_conta === 'pf') {
@@ -187,28 +176,22 @@ export default class CadastroBancoRecebedorScreen extends TelaFormulario<Props, 
   }
 
   campo(
-    campo: 'nome' | 'last_name' | 'email' | 'telefone' | 'documento' | 'cep' | 'numero' | 'complemento',
+    campo: 'nome' | 'last_name' | 'email' | 'telefone' | 'documento',
     placeholder: string,
-    extras: Partial<React.ComponentProps<typeof TextField>> & { proximo?: string },
+    extras: Partial<React.ComponentProps<typeof CampoDoFormulario>>,
   ) {
     const s = this.state;
-    const marcado = campo in s.erro_campos ? s.erro_campos[campo as keyof ErrosPessoais] : false;
-    const { proximo, ...resto } = extras;
     return (
-      <TextField
+      <CampoDoFormulario
         testID={`recebedor-${campo}`}
-        refer={guardarInput(this.inputs, campo)}
+        inputs={this.inputs}
+        nome={campo}
         value={s[campo]}
         onchangetext={(t) => this.changeValores(campo, t)}
         placeholder={placeholder}
-        showTitle
-        titleBold
-        returnKeyNext={proximo ? 'next' : undefined}
-        onSubmit={proximo ? () => proxInput(this.inputs, proximo) : undefined}
-        onBlur={campo === 'complemento' ? undefined : () => this.erroValores(campo as keyof ErrosPessoais, this.state[campo])}
-        erro={marcado}
-        aviso={marcado ? (campo === 'numero' ? 'Obrigatório' : CAMPO_OBRIGATORIO) : undefined}
-        {...resto}
+        onBlur={() => this.erroValores(campo, this.state[campo])}
+        marca={s.erro_campos[campo]}
+        {...extras}
       />
     );
   }
@@ -258,36 +241,19 @@ export default class CadastroBancoRecebedorScreen extends TelaFormulario<Props, 
             value={s.data_nascimento}
             onChange={(data_nascimento) => this.setState({ data_nascimento })}
           />
-          {this.campo('cep', 'CEP', {
-            proximo: 'numero',
-            keyboardType: 'numeric',
-            charMax: 9,
-            onchangetext: (t) => this.setState({ cep: formatCEP(t) }),
-            onBlur: this.sairDoCep,
-          })}
-          <View style={estilos.linha}>
-            <TextField testID="recebedor-rua" value={s.rua} placeholder="Rua" showTitle titleBold editable={false} disabled styles={estilos.largo} />
-            {this.campo('numero', 'Número', { proximo: 'complemento', keyboardType: 'numeric', charMax: 9, styles: estilos.curto })}
-          </View>
-          {this.campo('complemento', 'Complemento', {})}
-          <TextField testID="recebedor-bairro" value={s.bairro} placeholder="Bairro" showTitle titleBold editable={false} disabled />
-          <View style={estilos.linha}>
-            <TextField testID="recebedor-cidade" value={s.cidade} placeholder="Cidade" showTitle titleBold editable={false} disabled styles={estilos.largo} />
-            <TextField testID="recebedor-estado" value={s.estado} placeholder="Estado" showTitle titleBold editable={false} disabled styles={estilos.curto} />
-          </View>
+          <CamposEndereco
+            prefixo="recebedor"
+            inputs={this.inputs}
+            valores={s}
+            onChange={this.changeValores}
+            onBlurCep={this.sairDoCep}
+            onBlurNumero={() => this.erroValores('numero', this.state.numero)}
+            marcas={s.erro_campos}
+            avisoDoNumero="Obrigatório"
+          />
         </FormularioAcesso>
-        {s.loading_cep ? (
-          <View style={[CommonStyles.loading, estilos.buscando]} testID="cep-recebedor-carregando">
-            <Loader bg="transparent" color={light_mode.primaria} />
-          </View>
-        ) : null}
-        <AlertModal
-          visible={s.modal_cep}
-          headerText="Cep Invalido"
-          text="Cep invalido, tente novamente"
-          toggle={(modal_cep: boolean) => this.setState({ modal_cep })}
-          buttons={['cancel', 'ok']}
-        />
+        <EsperaDoCep visivel={s.loading_cep} testID="cep-recebedor-carregando" />
+        <CepInvalidoModal visible={s.modal_cep} toggle={(modal_cep) => this.setState({ modal_cep })} />
       </View>
     );
   }
@@ -297,13 +263,10 @@ const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: light_mode.bg },
   texto: { fontSize: 14, color: light_mode.text_light, marginBottom: 10 },
   linha: { flexDirection: 'row', justifyContent: 'space-between' },
-  largo: { flex: 2, marginRight: 12, minWidth: 0 },
-  curto: { flex: 1, minWidth: 0 },
   tipo: { flex: 1, borderRadius: 20, height: 40, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4, borderWidth: 1 },
   tipoEscolhido: { backgroundColor: light_mode.primaria, borderColor: light_mode.primaria },
   tipoOutro: { borderColor: light_mode.dark },
   textoEscolhido: { color: light_mode.text_primaria },
   textoOutro: { color: light_mode.dark },
   erro: { color: light_mode.erro, fontSize: 12, marginTop: 4 },
-  buscando: { backgroundColor: light_mode.bg, opacity: 0.7 },
 });

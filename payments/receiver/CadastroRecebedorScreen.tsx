@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { Component } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TelaProps } from '../../core/navigation/TelaProps';
 import { light_mode } from '../../core/theme/Colors';
@@ -8,39 +8,26 @@ import { CommonStyles } from '../../core/theme/CommonStyles';
 import { AppText } from '../../core/widgets/AppText';
 import { LabelWithTitle } from '../../core/widgets/LabelWithTitle';
 import { Loader } from '../../core/widgets/Loader';
+import { TelaMontada } from '../../core/widgets/TelaMontada';
+import { Pilula } from '../Pilula';
 import { contasAposResposta, type ReceivingAccount } from './contasRecebimento';
 import { checarRecebedor, listarContasRecebimento } from './servicosRecebedor';
 
 type Props = TelaProps<'CadastroRecebedor', 'navigate' | 'addListener'>;
 type State = { dados: ReceivingAccount[]; loading: boolean };
 
-function Pilula({ texto, onPress }: { texto: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={estilos.pilula}>
-      <AppText style={estilos.textoPilula}>{texto}</AppText>
-    </Pressable>
-  );
-}
-
 // The bank account the professional's services are paid into. The list reloads whenever the
 // screen gains focus (after an account was saved, say); the loader shows only until the first
 // answer and while the payee check runs.
-export default class CadastroRecebedorScreen extends Component<Props, State> {
+export default class CadastroRecebedorScreen extends TelaMontada<Props, State> {
   static navigationOptions = { title: 'Cadastro Recebedor' };
 
   state: State = { dados: [], loading: true };
-  private montado = false;
   private checando = false;
-  private pararFoco?: () => void;
 
   componentDidMount() {
-    this.montado = true;
-    this.pararFoco = this.props.navigation.addListener('focus', this.getDados);
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
-    this.pararFoco?.();
+    super.componentDidMount();
+    this.recarregarAoFocar(this.props.navigation, this.getDados);
   }
 
   getDados = async () => {
@@ -136,16 +123,6 @@ const estilos = StyleSheet.create({
   metade: { flex: 1 },
   banco: { fontSize: 16, color: light_mode.text_bg },
   botoes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  pilula: {
-    backgroundColor: light_mode.primaria,
-    borderRadius: 17.5,
-    height: 35,
-    minWidth: 120,
-    paddingHorizontal: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  textoPilula: { color: light_mode.text_primaria, fontSize: 14 },
   vazio: { alignItems: 'center', marginTop: 30 },
   semConta: { fontSize: 14, color: light_mode.text_bg, textAlign: 'center', marginBottom: 20 },
 });

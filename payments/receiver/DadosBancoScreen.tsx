@@ -3,19 +3,19 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import type { TelaProps } from '../../core/navigation/TelaProps';
-import { gravarRascunho, lerRascunhoJson, removerRascunho } from '../../core/store/PaymentDrafts';
+import { camposDoRascunho, gravarRascunho, lerRascunhoJson, removerRascunho } from '../../core/store/PaymentDrafts';
 import { light_mode } from '../../core/theme/Colors';
 import { AppText } from '../../core/widgets/AppText';
 import { Checkbox } from '../../core/widgets/Checkbox';
 import { FooterButton } from '../../core/widgets/FooterButton';
 import { FormularioAcesso } from '../../core/widgets/FormularioAcesso';
 import { MODAL_VAZIO, type ModalContent } from '../../core/widgets/modalConvention';
-import { guardarInput, proxInput, type InputHandles } from '../../core/widgets/proxInput';
+import { proxInput, type InputHandles } from '../../core/widgets/proxInput';
 import { TelaFormulario } from '../../core/widgets/TelaFormulario';
-import { TextField } from '../../core/widgets/TextField';
 import { mostrarToast, TOAST_LONGO } from '../../core/widgets/toast';
 import type { NewService } from '../../marketplace/records';
 import { CODIGO_PADRAO, paresDeBancos, rotuloDoBanco, type BancoEscolhido, type ParDeBanco } from '../bancos/listaBancos';
+import { CampoDoFormulario } from '../CampoDoFormulario';
 import { SEM_CONEXAO_PAGAMENTO } from '../card/avisos';
 import { idDaPrimeiraConta } from './contasRecebimento';
 import { paramsDaConta, podeSalvarConta, type CamposConta, type DadosRecebedorEnviados } from './salvarContaBanco';
@@ -78,18 +78,12 @@ export default class DadosBancoScreen extends TelaFormulario<Props, State> {
     page: this.props.route?.params?.page,
   };
   private inputs: InputHandles = {};
-  private pararFoco?: () => void;
 
   componentDidMount() {
     super.componentDidMount();
     this.setarBancos();
-    this.pararFoco = this.props.navigation.addListener('focus', this.bancoEscolhido);
+    this.recarregarAoFocar(this.props.navigation, this.bancoEscolhido);
     void this.lerRascunho();
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.pararFoco?.();
   }
 
   // The directory and the default bank, set before the draft can arrive, so a draft's bank wins.
@@ -104,8 +98,7 @@ export default class DadosBancoScreen extends TelaFormulario<Props, State> {
     const rascunho = await lerRascunhoJson<Formulario>('banco_dados_banco');
     if (!this.montado) return;
     if (rascunho) {
-      const restaurado: Partial<Formulario> = {};
-      for (const chave of CHAVES_DO_RASCUNHO) if (chave in rascunho) Object.assign(restaurado, { [chave]: rascunho[chave] });
+      const restaurado = camposDoRascunho(rascunho, CHAVES_DO_RASCUNHO);
       this.setState({ ...restaurado, loading: false } as State);
     }
     if (this.props.route?.params?.editando_conta_bancaria) {
@@ -124,12 +117,6 @@ export default class DadosBancoScreen extends TelaFormulario<Props, State> {
     this.setState(troca as State);
   };
 
-  formulario(): Formulario {
-    const f = {} as Record<keyof Formulario, unknown>;
-    for (const chave of CHAVES_DO_RASCUNHO) f[chave] = this.state[chave];
-    return f as Formulario;
-  }
-
   mudar = (campo: 'agencia' | 'agencia_digito' | 'conta' | 'conta_digito', texto: string, limite: number, proximo?: string) => {
     this.setState((s) => {
       const novo = { ...s, [campo]: texto };
@@ -147,7 +134,7 @@ export default class DadosBancoScreen extends TelaFormulario<Props, State> {
   saveData = async () => {
     if (this.state.loading) return;
     this.setState({ loading: true });
-    await gravarRascunho('banco_dados_banco', JSON.stringify(this.formulario()));
+    await gravarRascunho('banco_dados_banco', JSON.stringify(camposDoRascunho<Formulario>(this.state, CHAVES_DO_RASCUNHO)));
     const { dados_pessoais, editando_conta_bancaria, servico } = this.props.route?.params ?? {};
     const fim = await enviarContaBanco(
       { dados_pessoais, editando_conta_bancaria, servico, conta: paramsDaConta(this.state) },
@@ -209,62 +196,55 @@ export default class DadosBancoScreen extends TelaFormulario<Props, State> {
           <MaterialCommunityIcons name="chevron-down" size={24} color={light_mode.dark} />
         </Pressable>
         <View style={estilos.linha}>
-          <TextField
+          <CampoDoFormulario
             testID="agencia"
             styles={estilos.largo}
-            refer={guardarInput(this.inputs, 'agencia')}
+            inputs={this.inputs}
+            nome="agencia"
+            proximo="agencia_digito"
             value={s.agencia}
             onchangetext={(t) => this.mudar('agencia', t, 5, 'agencia_digito')}
             placeholder="Agência"
-            showTitle
-            titleBold
             keyboardType="numeric"
             charMax={5}
-            returnKeyNext="next"
-            onSubmit={() => proxInput(this.inputs, 'agencia_digito')}
           />
-          <TextField
+          <CampoDoFormulario
             testID="agencia-digito"
             styles={estilos.estreito}
-            refer={guardarInput(this.inputs, 'agencia_digito')}
+            inputs={this.inputs}
+            nome="agencia_digito"
+            proximo="conta"
             value={s.agencia_digito}
             onchangetext={(t) => this.mudar('agencia_digito', t, 1, 'conta')}
             onKeyPress={this.voltarNoApagar('agencia_digito', 'agencia')}
             placeholder="Digito"
-            showTitle
-            titleBold
             keyboardType="numeric"
             charMax={1}
-            returnKeyNext="next"
-            onSubmit={() => proxInput(this.inputs, 'conta')}
           />
         </View>
         <View style={estilos.linha}>
-          <TextField
+          <CampoDoFormulario
             testID="conta"
             styles={estilos.largo}
-            refer={guardarInput(this.inputs, 'conta')}
+            inputs={this.inputs}
+            nome="conta"
+            proximo="conta_digito"
             value={s.conta}
             onchangetext={(t) => this.mudar('conta', t, 9, 'conta_digito')}
             onKeyPress={this.voltarNoApagar('conta', 'agencia_digito')}
             placeholder="Conta"
-            showTitle
-            titleBold
             keyboardType="numeric"
             charMax={9}
-            returnKeyNext="next"
-            onSubmit={() => proxInput(this.inputs, 'conta_digito')}
           />
-          <TextField
+          <CampoDoFormulario
             testID="conta-digito"
             styles={estilos.estreito}
-            refer={guardarInput(this.inputs, 'conta_digito')}
+            inputs={this.inputs}
+            nome="conta_digito"
             value={s.conta_digito}
             onchangetext={(t) => this.mudar('conta_digito', t, 1)}
             onKeyPress={this.voltarNoApagar('conta_digito', 'conta')}
             placeholder="Digito"
-            showTitle
-            titleBold
             keyboardType="numeric"
             charMax={1}
             blurOnSubmit

@@ -1,21 +1,19 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatCEP, formatCNPJ, formatPhone } from '../../core/format/Formatters';
-import { getCep } from '../../core/format/Utils';
+import { formatCNPJ, formatPhone } from '../../core/format/Formatters';
 import type { TelaProps } from '../../core/navigation/TelaProps';
-import { gravarRascunho, lerRascunhoJson } from '../../core/store/PaymentDrafts';
+import { camposDoRascunho, gravarRascunho, lerRascunhoJson } from '../../core/store/PaymentDrafts';
 import { light_mode } from '../../core/theme/Colors';
-import { CommonStyles } from '../../core/theme/CommonStyles';
-import { AlertModal } from '../../core/widgets/AlertModal';
 import { FooterButton } from '../../core/widgets/FooterButton';
 import { FormularioAcesso } from '../../core/widgets/FormularioAcesso';
-import { Loader } from '../../core/widgets/Loader';
 import { MODAL_VAZIO, type ModalContent } from '../../core/widgets/modalConvention';
-import { guardarInput, proxInput, type InputHandles } from '../../core/widgets/proxInput';
+import type { InputHandles } from '../../core/widgets/proxInput';
 import { TelaFormulario } from '../../core/widgets/TelaFormulario';
-import { TextField } from '../../core/widgets/TextField';
 import type { NewService } from '../../marketplace/records';
+import { CampoDoFormulario } from '../CampoDoFormulario';
+import { CamposEndereco, CepInvalidoModal, EsperaDoCep } from '../CamposEndereco';
+import { buscarEndereco } from '../endereco';
 import type { RepresentativeData } from './dadosPessoais';
 import {
   empresaPodeSeguir,
@@ -50,7 +48,6 @@ const INICIAL: Formulario = {
   modal_cep: false,
 };
 const CHAVES_DO_RASCUNHO = Object.keys(INICIAL) as (keyof Formulario)[];
-const CAMPO_OBRIGATORIO = 'Campo obrigatório';
 
 type CampoDigitado = 'nome' | 'razao_social' | 'telefone' | 'documento' | 'cep' | 'numero' | 'complemento';
 
@@ -71,16 +68,9 @@ export default class DadosEmpresaScreen extends TelaFormulario<Props, State> {
   lerRascunho = async () => {
     const rascunho = await lerRascunhoJson<Formulario>('banco_dados_empresa');
     if (!this.montado || !rascunho) return;
-    const restaurado: Partial<Formulario> = {};
-    for (const chave of CHAVES_DO_RASCUNHO) if (chave in rascunho) Object.assign(restaurado, { [chave]: rascunho[chave] });
+    const restaurado = camposDoRascunho(rascunho, CHAVES_DO_RASCUNHO);
     this.setState({ ...restaurado, erros: { ...SEM_ERROS_EMPRESA, ...(rascunho.erros ?? {}) }, loading: false } as State);
   };
-
-  formulario(): Formulario {
-    const f = {} as Record<keyof Formulario, unknown>;
-    for (const chave of CHAVES_DO_RASCUNHO) f[chave] = this.state[chave];
-    return f as Formulario;
-  }
 
   mudar = (campo: CampoDigitado, valor: string) =>
     this.setState((s) => ({ [campo]: valor, confirmar: empresaPodeSeguir({ ...s, [campo]: valor }) }) as Pick<State, CampoDigitado | 'confirmar'>);
@@ -95,11 +85,10 @@ export default class DadosEmpresaScreen extends TelaFormulario<Props, State> {
 
   getEndereco = async () => {
     this.setState({ loading_cep: true });
-    const resultado = await getCep(this.state.cep);
+    const endereco = await buscarEndereco(this.state.cep);
     if (!this.montado) return;
-    if (resultado && resultado.status === 200 && resultado.data) {
-      const { street, neighborhood, city, state } = resultado.data;
-      this.setState({ rua: street ?? '', bairro: neighborhood ?? '', cidade: city ?? '', estado: state ?? '', loading_cep: false });
+    if (endereco) {
+      this.setState({ ...endereco, loading_cep: false });
       return;
     }
     this.setState({ loading_cep: false, modal_cep: true });
@@ -110,31 +99,24 @@ export default class DadosEmpresaScreen extends TelaFormulario<Props, State> {
     if (!this.state.confirmar || !representante) return;
     this.setState({ loading: true });
     const registro = registroDaEmpresa(representante, this.state);
-    await gravarRascunho('banco_dados_empresa', JSON.stringify(this.formulario()));
+    await gravarRascunho('banco_dados_empresa', JSON.stringify(camposDoRascunho<Formulario>(this.state, CHAVES_DO_RASCUNHO)));
     if (!this.montado) return;
     this.props.navigation.navigate('DadosBanco', { servico: this.props.route?.params?.servico, dados_pessoais: registro, page: 'dados_empresa' });
     this.setState({ loading: false });
   };
 
-  campo(campo: CampoDigitado, placeholder: string, extras: Partial<React.ComponentProps<typeof TextField>> & { proximo?: string }) {
-    const s = this.state;
-    const marcado = campo === 'complemento' ? false : s.erros[campo];
-    const { proximo, ...resto } = extras;
+  campo(campo: 'nome' | 'razao_social' | 'telefone' | 'documento', placeholder: string, extras: Partial<React.ComponentProps<typeof CampoDoFormulario>>) {
     return (
-      <TextField
+      <CampoDoFormulario
         testID={`empresa-${campo}`}
-        refer={guardarInput(this.inputs, campo)}
-        value={s[campo]}
+        inputs={this.inputs}
+        nome={campo}
+        value={this.state[campo]}
         onchangetext={(t) => this.mudar(campo, t)}
         placeholder={placeholder}
-        showTitle
-        titleBold
-        returnKeyNext={proximo ? 'next' : undefined}
-        onSubmit={proximo ? () => proxInput(this.inputs, proximo) : undefined}
-        onBlur={campo === 'complemento' ? undefined : () => this.setErro(campo)}
-        erro={marcado}
-        aviso={marcado ? CAMPO_OBRIGATORIO : undefined}
-        {...resto}
+        onBlur={() => this.setErro(campo)}
+        marca={this.state.erros[campo]}
+        {...extras}
       />
     );
   }
@@ -163,36 +145,18 @@ export default class DadosEmpresaScreen extends TelaFormulario<Props, State> {
             charMax: 19,
             onchangetext: (t) => this.mudar('documento', formatCNPJ(t)),
           })}
-          {this.campo('cep', 'CEP', {
-            proximo: 'numero',
-            keyboardType: 'numeric',
-            charMax: 9,
-            onchangetext: (t) => this.mudar('cep', formatCEP(t)),
-            onBlur: this.sairDoCep,
-          })}
-          <View style={estilos.linha}>
-            <TextField testID="empresa-rua" value={s.rua} placeholder="Rua" showTitle titleBold editable={false} disabled styles={estilos.largo} />
-            {this.campo('numero', 'Número', { proximo: 'complemento', keyboardType: 'numeric', charMax: 9, styles: estilos.curto })}
-          </View>
-          {this.campo('complemento', 'Complemento', {})}
-          <TextField testID="empresa-bairro" value={s.bairro} placeholder="Bairro" showTitle titleBold editable={false} disabled />
-          <View style={estilos.linha}>
-            <TextField testID="empresa-cidade" value={s.cidade} placeholder="Cidade" showTitle titleBold editable={false} disabled styles={estilos.largo} />
-            <TextField testID="empresa-estado" value={s.estado} placeholder="Estado" showTitle titleBold editable={false} disabled styles={estilos.curto} />
-          </View>
+          <CamposEndereco
+            prefixo="empresa"
+            inputs={this.inputs}
+            valores={s}
+            onChange={this.mudar}
+            onBlurCep={this.sairDoCep}
+            onBlurNumero={() => this.setErro('numero')}
+            marcas={s.erros}
+          />
         </FormularioAcesso>
-        {s.loading_cep ? (
-          <View style={[CommonStyles.loading, estilos.buscando]} testID="cep-empresa-carregando">
-            <Loader bg="transparent" color={light_mode.primaria} />
-          </View>
-        ) : null}
-        <AlertModal
-          visible={s.modal_cep}
-          headerText="Cep Invalido"
-          text="Cep invalido, tente novamente"
-          toggle={(modal_cep: boolean) => this.setState({ modal_cep })}
-          buttons={['cancel', 'ok']}
-        />
+        <EsperaDoCep visivel={s.loading_cep} testID="cep-empresa-carregando" />
+        <CepInvalidoModal visible={s.modal_cep} toggle={(modal_cep) => this.setState({ modal_cep })} />
       </View>
     );
   }
@@ -200,8 +164,4 @@ export default class DadosEmpresaScreen extends TelaFormulario<Props, State> {
 
 const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: light_mode.bg },
-  linha: { flexDirection: 'row', justifyContent: 'space-between' },
-  largo: { flex: 2, marginRight: 12, minWidth: 0 },
-  curto: { flex: 1, minWidth: 0 },
-  buscando: { backgroundColor: light_mode.bg, opacity: 0.7 },
 });
