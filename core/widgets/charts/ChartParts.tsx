@@ -18,12 +18,23 @@ import {
 } from './geometry';
 
 const FONTE_EIXO = 8;
-// Sarabun's figures are about this wide for their size: enough to size the Y axis to its labels.
-const LARGURA_CARACTERE = 0.6;
+// About how wide Sarabun's characters are for their size: figures 0.6, capitals (the "K", "M" and
+// "B" of abbreviated values) 0.8, separators 0.3; enough to size the Y axis to its labels.
+function larguraCaractere(c: string): number {
+  if (c === '.' || c === ',' || c === ' ') return 0.3;
+  if (c >= 'A' && c <= 'Z') return 0.8;
+  return 0.6;
+}
+
+function larguraRotulo(rotulo: string): number {
+  let soma = 0;
+  for (const c of rotulo) soma += larguraCaractere(c);
+  return soma;
+}
 
 export function larguraEixoY(marcas: readonly MarcaEixo[], folga: number): number {
-  const maior = marcas.reduce((n, m) => Math.max(n, m.rotulo.length), 0);
-  return Math.ceil(maior * FONTE_EIXO * LARGURA_CARACTERE) + 2 * folga;
+  const maior = marcas.reduce((n, m) => Math.max(n, larguraRotulo(m.rotulo)), 0);
+  return Math.ceil(maior * FONTE_EIXO) + 2 * folga;
 }
 
 type EixoYProps = {
