@@ -129,6 +129,33 @@ describe('applications and redemptions', () => {
     assert.equal(Number((await ativo(c, a.id))?.Quantidade), 20);
   });
 
+  it("moves the history's last point by the movement, and a flow is not counted as a return", async () => {
+    const inv = await entrar(srv.url, 'investidor@exemplo.com.br');
+    const a = await novoAtivo(inv, 'Histórico');
+    const figuras = async () => {
+      const ev = (await inv.post('/v1/cotizacao/ler_evolucao_patrimonial')).corpo.value;
+      const est = (await inv.get('/v2/api/client/portfolio/statistics?group_by=corretora&with_graph=true')).corpo.value;
+      return { ultimo: ev.patrimonio.at(-1) as number, ganhoMes: ev.rentabilidades.mes as number, retorno: est.statistics.Todos.inicio as number };
+    };
+    const antes = await figuras();
+    const hoje = { data_aplicacao: diaBr(0), data_cotizacao: diaBr(0) };
+    let r = await inv.post('/v1/aplicacao/aplicar', movimento(a, { ...hoje, quantidade: '50', valor_unitario: '100', valor: '0' }));
+    assert.equal(r.http, 200, JSON.stringify(r.corpo));
+    const aplicado = await figuras();
+    assert.equal(Math.round((aplicado.ultimo - antes.ultimo) * 100), 500_000);
+    // 5,000 put in today: the month's money gain and the time-weighted return stay about where they were
+    // (the asset's line is bent anew towards its new worth, so its past moves a little).
+    assert.ok(Math.abs(aplicado.ganhoMes - antes.ganhoMes) < 100, `${antes.ganhoMes} → ${aplicado.ganhoMes}`);
+    assert.ok(Math.abs(aplicado.retorno - antes.retorno) < 0.002, `${antes.retorno} → ${aplicado.retorno}`);
+
+    r = await inv.post('/v1/aplicacao/aplicar', movimento(a, { ...hoje, quantidade: '30', valor_unitario: '100', resgate: 'true' }));
+    assert.equal(r.http, 200, JSON.stringify(r.corpo));
+    const resgatado = await figuras();
+    assert.equal(Math.round((resgatado.ultimo - aplicado.ultimo) * 100), -300_000);
+    assert.ok(Math.abs(resgatado.ganhoMes - aplicado.ganhoMes) < 100, `${aplicado.ganhoMes} → ${resgatado.ganhoMes}`);
+    assert.ok(Math.abs(resgatado.retorno - aplicado.retorno) < 0.002, `${aplicado.retorno} → ${resgatado.retorno}`);
+  });
+
   it("another client's asset and movement are not found, and nothing changes", async () => {
     const a = await novoAtivo(c, 'Alheio');
     const outro = await entrar(srv.url, 'investidor@exemplo.com.br');
