@@ -115,7 +115,7 @@ function estadoDe(p: PosicaoMovel): Efeito {
 function aplicar(e: Efeito, q: Quantia, manual: boolean): Efeito {
   const comUnidades = q.quantidade !== null && q.valorUnitario !== null;
   return {
-    quantidade: comUnidades ? e.quantidade + (q.quantidade as number) : e.quantidade,
+    quantidade: comUnidades ? arredondar(e.quantidade + (q.quantidade as number)) : e.quantidade,
     valor: arredondar(e.valor + q.valor),
     investido: arredondar(e.investido + q.valor),
     preco: comUnidades && manual ? (q.valorUnitario as number) : e.preco,
@@ -276,6 +276,24 @@ function registrar(
   return { efeito: r.efeito, novo: { ...base, operacao: 'Resgate', valor: -r.valor, quantidade: q.quantidade, valor_unitario: q.valorUnitario } };
 }
 
+/** A new movement of the asset, recorded with its effect on the asset's figures; its id. */
+function registrarNovo(db: BancoDeDados, idUsuario: number, p: PosicaoMovel, c: Record<string, string>, hoje: string, agora: number): number {
+  const { efeito, novo } = registrar(db, idUsuario, p, c, hoje, agora);
+  const idAplicacao = inserirMovimento(db, { ...novo, id_usuario: idUsuario, criado_em: agora });
+  gravarEfeito(db, idUsuario, p.id, efeito, agora);
+  return idAplicacao;
+}
+
+/**
+ * A movement of one of the client's assets as a request would record it (the same fields, the
+ * same refusals, the same effect): the demo data's movements go this road.
+ */
+export function registrarMovimento(db: BancoDeDados, idUsuario: number, idPosicao: number, c: Record<string, string>, agora: number): number {
+  const p = posicao(db, idUsuario, idPosicao);
+  if (!p) throw new ApiError(404, ATIVO_NAO_ENCONTRADO);
+  return registrarNovo(db, idUsuario, p, c, new Date(agora).toISOString().slice(0, 10), agora);
+}
+
 function lerListaPorAtivo(db: BancoDeDados, idUsuario: number, c: Record<string, string>): Record<string, unknown>[] {
   const id = numeroDoCampo(c.id);
   const idConta = numeroDoCampo(c.id_conta);
@@ -327,10 +345,8 @@ export default async function movimentosRoutes(app: FastifyInstance): Promise<vo
       // An asset an account update no longer found is settled by a total redemption at the typed date.
       const aviso = marcado(c.resgate_total) ? avisoDoAtivo(db, usuario.id, p.id) : undefined;
       if ((p.atual !== 1 && !aviso) || resgateTotalDe(db, usuario.id, p.id)) throw new ApiError(400, 'Este ativo já foi resgatado totalmente');
-      const { efeito, novo } = registrar(db, usuario.id, p, c, hojeIso(req), agora);
+      const idAplicacao = registrarNovo(db, usuario.id, p, c, hojeIso(req), agora);
       if (aviso) db.prepare('DELETE FROM ativos_derrubados WHERE id = ? AND id_usuario = ?').run(aviso.id, usuario.id);
-      const idAplicacao = inserirMovimento(db, { ...novo, id_usuario: usuario.id, criado_em: agora });
-      gravarEfeito(db, usuario.id, p.id, efeito, agora);
       subirRevisao(db, usuario.id);
       return movimento(db, usuario.id, idAplicacao) as Movimento;
     })();
