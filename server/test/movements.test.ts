@@ -174,6 +174,22 @@ describe('applications and redemptions', () => {
     assert.ok(ativos.every((a) => typeof a.id === 'number' && a.atual === 1));
   });
 
+  it("the demo investor's statement: applications and redemptions, the LCI's total redemption and portal movements of listed assets", async () => {
+    const inv = await entrar(srv.url, 'investidor@exemplo.com.br');
+    const todas: Linha[] = (await inv.post('/v1/aplicacao/listar_cliente', formulario('3', { id_conta: '-1', nome_ativo: '', id: '-1' }))).corpo.value;
+    assert.ok(todas.length >= 18 && todas.length <= 25, String(todas.length));
+    const de = (nome: string) => todas.filter((m) => m.nome_ativo === nome).map((m) => m.operacao);
+    assert.deepEqual(de('MXRF11'), ['Resgate', 'Aplicação', 'Inicial']);
+    assert.deepEqual(todas.filter((m) => m.nome_ativo === 'LCI Caixa 2024').map((m) => m.resgate_total), [1, 0, 0]);
+    assert.deepEqual(de('PETR4'), ['Aplicação', 'Aplicação']);
+    const lista = (await inv.post('/v1/api/client/posicao_completa_geral')).corpo.value.ativos as Linha[];
+    const petr4 = lista.find((a) => a.nome_ativo === 'PETR4')!;
+    assert.equal(petr4.ativo_no_cei, true);
+    const unidades = (await extrato(inv, petr4 as { id: number; id_conta: number })).reduce((s, m) => s + Number(m.quantidade), 0);
+    assert.equal(unidades, Number(petr4.Quantidade));
+    assert.equal(Number(lista.find((a) => a.nome_ativo === 'MXRF11')?.Quantidade), 110);
+  });
+
   it("lists the long statement's 2,000 movements, each asset's initial last", async () => {
     const g = await entrar(srv.url, 'extrato.grande@exemplo.com.br');
     const r = await g.post('/v1/aplicacao/listar_cliente', formulario('3', { id_conta: '-1', nome_ativo: '', id: '-1' }));
