@@ -105,7 +105,7 @@ export function semearMovimentosDemo(db: BancoDeDados, _senhaDemo: string, agora
         const p = posicaoDe(db, usuario.id, m.ativo);
         if (!p) continue;
         const data = m.diasAtras === undefined ? p.data_aplicacao.slice(0, 10) : iso(agora - m.diasAtras * DIA);
-        inserirMovimento(db, movimentoDireto(p, usuario.id, 'Aplicação', m.quantidade * m.valorUnitario, data, agora, m));
+        inserirMovimento(db, { ...movimentoDireto(p, usuario.id, 'Aplicação', m.quantidade * m.valorUnitario, data, agora, m), do_portal: 1 });
       }
       subirRevisao(db, usuario.id);
     }
