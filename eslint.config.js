@@ -8,8 +8,8 @@ const FEATURES = ['access', 'accounts', 'portfolio', 'manual_assets', 'payments'
 // Everything else of another feature is reached by route name through the navigation layer.
 const OFERTAS = {
   manual_assets: {
-    // the asset record, the actions button and its actions
-    portfolio: ['./assets/PortfolioAsset.ts', './assets/AssetActionsButton.tsx', './assets/assetActions.ts'],
+    // the asset record and its reading, the actions button and its actions, the list's colour map
+    portfolio: ['./assets/PortfolioAsset.ts', './assets/AssetActionsButton.tsx', './assets/assetActions.ts', './assets/assetListRules.ts'],
     // the bank table the payment forms keep
     payments: ['./bancos/BankTable.ts'],
   },

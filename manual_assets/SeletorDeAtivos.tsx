@@ -7,7 +7,9 @@ import { Loader } from '../core/widgets/Loader';
 import { SearchBox } from '../core/widgets/SearchBox';
 import type { PortfolioAsset } from '../portfolio/assets/PortfolioAsset';
 import { listaDeAtivos } from './movimentosApi';
-import { classeDe, filtrarAtivos, lerAtivos, mapaCoresPorClasse, nomeNoCartao, textoDeBusca } from './regrasListaAtivos';
+import { montarMapaCores } from '../portfolio/assets/assetListRules';
+import { lerAtivos } from '../portfolio/assets/PortfolioAsset';
+import { classeDe, filtrarAtivos, nomeNoCartao, textoDeBusca } from './regrasListaAtivos';
 
 // The searchable card list of the two asset pickers; each picker says what it loads and where a tap goes.
 
@@ -36,7 +38,7 @@ export class SeletorDeAtivos extends Component<SeletorDeAtivosProps, State> {
     const resposta = await listaDeAtivos(this.props.completa);
     if (!this.montado) return;
     const ativos = resposta?.status === 200 ? lerAtivos(resposta.value?.ativos) : undefined;
-    if (ativos) this.setState({ dados: ativos, cores: mapaCoresPorClasse(ativos, paleta), loading: false });
+    if (ativos) this.setState({ dados: ativos, cores: montarMapaCores(ativos, paleta, undefined, classeDe), loading: false });
     else this.setState({ loading: false });
   };
 

@@ -1,4 +1,5 @@
-import { classeDe, filtrarAtivos, lerAtivos, mapaCoresPorClasse, nomeNoCartao, textoDeBusca } from './regrasListaAtivos';
+import { montarMapaCores } from '../portfolio/assets/assetListRules';
+import { classeDe, filtrarAtivos, nomeNoCartao, textoDeBusca } from './regrasListaAtivos';
 
 describe('the asset pickers', () => {
   it.each<[Record<string, string>, string]>([
@@ -10,9 +11,9 @@ describe('the asset pickers', () => {
     expect(classeDe(ativo)).toBe(rotulo);
   });
 
-  it('colours the labels in code-unit order, none past the palette', () => {
+  it('colours the class labels in code-unit order, none past the palette, no "Todas"', () => {
     const ativos = [{ Classe: 'b' }, { Classe: 'Ações' }, { Classe: 'a' }, { Classe: 'B' }];
-    expect(mapaCoresPorClasse(ativos, ['#1', '#2', '#3'])).toEqual({ 'Ações': '#1', B: '#2', a: '#3' });
+    expect(montarMapaCores(ativos, ['#1', '#2', '#3'], undefined, classeDe)).toEqual({ 'Ações': '#1', B: '#2', a: '#3' });
   });
 
   it.each<[string, string[]]>([
@@ -28,14 +29,5 @@ describe('the asset pickers', () => {
   it('tells two cash balances apart by their institution', () => {
     expect(nomeNoCartao({ nome_ativo: 'Saldo em Conta', Corretora: 'XP' })).toBe('Saldo em Conta - XP');
     expect(nomeNoCartao({ nome_ativo: 'CDB', Corretora: 'XP' })).toBe('CDB');
-  });
-
-  it.each<[unknown, number | undefined]>([
-    [[{ nome_ativo: 'A' }], 1],
-    ['[{"nome_ativo":"A"},{"nome_ativo":"B"}]', 2],
-    ['{not json', undefined],
-    [undefined, undefined],
-  ])('reads %p as a list of %p', (valor, n) => {
-    expect(lerAtivos(valor)?.length).toBe(n);
   });
 });

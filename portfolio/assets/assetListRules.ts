@@ -105,20 +105,22 @@ export function mostraChips(instituicoes: readonly string[]): boolean {
 }
 
 /**
- * The institution colours: the distinct names sorted by character code, the i-th taking the
- * i-th colour of the palette; a name past the palette's end gets none; "Todas" gets `purple`.
+ * The chart colours of the assets' labels (the institution unless `chave` reads another): the
+ * distinct labels sorted by character code, the i-th taking the i-th colour of the palette; a
+ * label past the palette's end gets none; "Todas" gets `roxo` when one is given.
  */
 export function montarMapaCores(
   ativos: readonly PortfolioAsset[],
   paleta: readonly string[],
-  roxo: string,
+  roxo?: string,
+  chave: (ativo: PortfolioAsset) => string = instituicaoDe,
 ): Record<string, string> {
-  const nomes = [...new Set(ativos.map(instituicaoDe))].sort();
+  const nomes = [...new Set(ativos.map(chave))].sort();
   const mapa: Record<string, string> = {};
   nomes.forEach((nome, indice) => {
     if (indice < paleta.length) mapa[nome] = paleta[indice];
   });
-  mapa[TODAS] = roxo;
+  if (roxo !== undefined) mapa[TODAS] = roxo;
   return mapa;
 }
 

@@ -21,6 +21,8 @@ import { inserirMovimento, subirRevisao, type Movimento } from './store';
 
 const ATIVO_NAO_ENCONTRADO = 'Ativo não encontrado';
 const MOVIMENTO_NAO_ENCONTRADO = 'Movimentação não encontrada';
+const PORTAL_NAO_EDITA = 'Movimentações atualizadas junto ao CEI não podem ser editadas';
+const PORTAL_NAO_EXCLUI = 'Movimentações atualizadas junto ao CEI não podem ser excluídas';
 
 type PosicaoMovel = {
   id: number;
@@ -115,7 +117,7 @@ function estadoDe(p: PosicaoMovel): Efeito {
 function aplicar(e: Efeito, q: Quantia, manual: boolean): Efeito {
   const comUnidades = q.quantidade !== null && q.valorUnitario !== null;
   return {
-    quantidade: comUnidades ? e.quantidade + (q.quantidade as number) : e.quantidade,
+    quantidade: comUnidades ? arredondar(e.quantidade + (q.quantidade as number)) : e.quantidade,
     valor: arredondar(e.valor + q.valor),
     investido: arredondar(e.investido + q.valor),
     preco: comUnidades && manual ? (q.valorUnitario as number) : e.preco,
@@ -123,36 +125,44 @@ function aplicar(e: Efeito, q: Quantia, manual: boolean): Efeito {
   };
 }
 
-/** A redemption takes units or an amount out at average cost; beyond the holding it is refused. */
-function resgatar(e: Efeito, q: Quantia, manual: boolean): { efeito: Efeito; valor: number } {
+/**
+ * A redemption takes units or an amount out at average cost; beyond the holding it is refused. Its
+ * flow is what the asset loses, so the history, the position and the statement agree; by value, a
+ * units asset gives up units in proportion, and they are kept so that undoing it puts them back.
+ */
+function resgatar(e: Efeito, q: Quantia, manual: boolean): { efeito: Efeito; valor: number; retirada: number | null } {
   const folga = 1e-6;
   if (q.quantidade !== null && e.quantidade > 0) {
     if (q.quantidade > e.quantidade + folga) {
       throw new ApiError(400, `Quantidade maior que a disponível (${formatarQuantidade(e.quantidade)})`);
     }
     const fracao = Math.min(1, q.quantidade / e.quantidade);
+    const valor = arredondar(e.valor * (1 - fracao));
     return {
       efeito: {
         quantidade: arredondar(e.quantidade - q.quantidade),
-        valor: arredondar(e.valor * (1 - fracao)),
+        valor,
         investido: arredondar(e.investido * (1 - fracao)),
         preco: manual && q.valorUnitario !== null ? q.valorUnitario : e.preco,
         atual: 1,
       },
-      valor: q.valor,
+      valor: arredondar(e.valor - valor),
+      retirada: null,
     };
   }
   if (q.valor > e.valor + 0.005) throw new ApiError(400, `Valor maior que o disponível (${dinheiro(e.valor)})`);
   const fracao = e.valor > 0 ? Math.min(1, q.valor / e.valor) : 1;
+  const quantidade = arredondar(e.quantidade * (1 - fracao));
   return {
     efeito: {
-      quantidade: arredondar(e.quantidade * (1 - fracao)),
+      quantidade,
       valor: arredondar(e.valor - q.valor),
       investido: arredondar(e.investido * (1 - fracao)),
       preco: e.preco,
       atual: 1,
     },
     valor: q.valor,
+    retirada: e.quantidade > 0 ? arredondar(e.quantidade - quantidade) : null,
   };
 }
 
@@ -175,7 +185,7 @@ function gravarEfeito(db: BancoDeDados, idUsuario: number, id: number, e: Efeito
 
 /** Undoes a recorded movement on the asset's figures (the inverse of its effect). */
 function desfazer(e: Efeito, m: Movimento): Efeito {
-  const q = m.quantidade ?? 0;
+  const q = m.quantidade ?? m.quantidade_retirada ?? 0;
   if (m.valor >= 0) {
     return {
       quantidade: Math.max(0, arredondar(e.quantidade - (m.quantidade !== null ? q : 0))),
@@ -186,7 +196,7 @@ function desfazer(e: Efeito, m: Movimento): Efeito {
     };
   }
   return {
-    quantidade: arredondar(e.quantidade + (m.quantidade !== null ? q : 0)),
+    quantidade: arredondar(e.quantidade + q),
     valor: arredondar(e.valor - m.valor),
     investido: arredondar(e.investido - m.valor),
     preco: e.preco,
@@ -273,7 +283,28 @@ function registrar(
     return { efeito: aplicar(e, q, manual), novo: { ...base, operacao: 'Aplicação', valor: q.valor, quantidade: q.quantidade, valor_unitario: q.valorUnitario } };
   }
   const r = resgatar(e, q, manual);
-  return { efeito: r.efeito, novo: { ...base, operacao: 'Resgate', valor: -r.valor, quantidade: q.quantidade, valor_unitario: q.valorUnitario } };
+  return {
+    efeito: r.efeito,
+    novo: { ...base, operacao: 'Resgate', valor: -r.valor, quantidade: q.quantidade, valor_unitario: q.valorUnitario, quantidade_retirada: r.retirada },
+  };
+}
+
+/** A new movement of the asset, recorded with its effect on the asset's figures; its id. */
+function registrarNovo(db: BancoDeDados, idUsuario: number, p: PosicaoMovel, c: Record<string, string>, hoje: string, agora: number): number {
+  const { efeito, novo } = registrar(db, idUsuario, p, c, hoje, agora);
+  const idAplicacao = inserirMovimento(db, { ...novo, id_usuario: idUsuario, criado_em: agora });
+  gravarEfeito(db, idUsuario, p.id, efeito, agora);
+  return idAplicacao;
+}
+
+/**
+ * A movement of one of the client's assets as a request would record it (the same fields, the
+ * same refusals, the same effect): the demo data's movements go this road.
+ */
+export function registrarMovimento(db: BancoDeDados, idUsuario: number, idPosicao: number, c: Record<string, string>, agora: number): number {
+  const p = posicao(db, idUsuario, idPosicao);
+  if (!p) throw new ApiError(404, ATIVO_NAO_ENCONTRADO);
+  return registrarNovo(db, idUsuario, p, c, new Date(agora).toISOString().slice(0, 10), agora);
 }
 
 function lerListaPorAtivo(db: BancoDeDados, idUsuario: number, c: Record<string, string>): Record<string, unknown>[] {
@@ -327,10 +358,8 @@ export default async function movimentosRoutes(app: FastifyInstance): Promise<vo
       // An asset an account update no longer found is settled by a total redemption at the typed date.
       const aviso = marcado(c.resgate_total) ? avisoDoAtivo(db, usuario.id, p.id) : undefined;
       if ((p.atual !== 1 && !aviso) || resgateTotalDe(db, usuario.id, p.id)) throw new ApiError(400, 'Este ativo já foi resgatado totalmente');
-      const { efeito, novo } = registrar(db, usuario.id, p, c, hojeIso(req), agora);
+      const idAplicacao = registrarNovo(db, usuario.id, p, c, hojeIso(req), agora);
       if (aviso) db.prepare('DELETE FROM ativos_derrubados WHERE id = ? AND id_usuario = ?').run(aviso.id, usuario.id);
-      const idAplicacao = inserirMovimento(db, { ...novo, id_usuario: usuario.id, criado_em: agora });
-      gravarEfeito(db, usuario.id, p.id, efeito, agora);
       subirRevisao(db, usuario.id);
       return movimento(db, usuario.id, idAplicacao) as Movimento;
     })();
@@ -353,6 +382,8 @@ export default async function movimentosRoutes(app: FastifyInstance): Promise<vo
               | undefined)
           : movimento(db, usuario.id, idAplicacao);
       if (!m || m.id_posicao !== p.id) throw new ApiError(404, MOVIMENTO_NAO_ENCONTRADO);
+      // The collection counts what the portal reports: such a movement has no effect here to undo.
+      if (m.do_portal === 1) throw new ApiError(400, PORTAL_NAO_EDITA);
       const ehInicial = m.operacao === 'Inicial';
       const semAntigo = { ...p, ...desfazer(estadoDe(p), m) };
       if (ehResgateTotal(m)) semAntigo.atual = 1;
@@ -360,8 +391,11 @@ export default async function movimentosRoutes(app: FastifyInstance): Promise<vo
       const { efeito, novo } = registrar(db, usuario.id, semAntigo, pedido, hojeIso(req), agora);
       const operacao = ehInicial ? 'Inicial' : novo.operacao;
       db.prepare(
-        'UPDATE movimentacoes SET operacao = ?, valor = ?, quantidade = ?, valor_unitario = ?, data = ?, data_cotizacao = ? WHERE id_aplicacao = ? AND id_usuario = ?',
-      ).run(operacao, novo.valor, novo.quantidade, novo.valor_unitario, novo.data, novo.data_cotizacao, m.id_aplicacao, usuario.id);
+        `UPDATE movimentacoes SET operacao = ?, valor = ?, quantidade = ?, valor_unitario = ?, quantidade_retirada = ?, data = ?, data_cotizacao = ?
+         WHERE id_aplicacao = ? AND id_usuario = ?`,
+      ).run(
+        operacao, novo.valor, novo.quantidade, novo.valor_unitario, novo.quantidade_retirada ?? null, novo.data, novo.data_cotizacao, m.id_aplicacao, usuario.id,
+      );
       gravarEfeito(db, usuario.id, p.id, efeito, agora);
       if (ehInicial) {
         const extra = lerExtra((posicao(db, usuario.id, p.id) as PosicaoMovel).extra);
@@ -387,6 +421,7 @@ export default async function movimentosRoutes(app: FastifyInstance): Promise<vo
       const m = movimento(db, usuario.id, idAplicacao);
       const idConta = numeroDoCampo(c.id_conta);
       if (!m || (idConta !== undefined && idConta !== -1 && m.id_conta !== idConta)) throw new ApiError(404, MOVIMENTO_NAO_ENCONTRADO);
+      if (m.do_portal === 1) throw new ApiError(400, PORTAL_NAO_EXCLUI);
       if (m.operacao === 'Inicial') throw new ApiError(400, 'A aplicação inicial não pode ser excluída');
       const p = posicao(db, usuario.id, m.id_posicao);
       if (p) {

@@ -23,6 +23,11 @@ export const ESQUEMA_ATIVOS_MANUAIS: readonly string[] = [
     data TEXT NOT NULL,
     data_cotizacao TEXT NOT NULL,
     criado_em INTEGER NOT NULL,
+    -- 1 for a movement the exchange's portal reported for a collected asset: the collection already
+    -- counts it, so it has no effect of its own to undo.
+    do_portal INTEGER NOT NULL DEFAULT 0,
+    -- The units a redemption by value took out of a units asset, so that undoing it puts them back.
+    quantidade_retirada REAL,
     -- The day the asset was removed with its statement kept (YYYY-MM-DD); null while held.
     removido_em TEXT
   )`,

@@ -25,6 +25,10 @@ export type Movimento = {
   data: string;
   data_cotizacao: string;
   criado_em: number;
+  /** 1 when the exchange's portal reported it for a collected asset (no effect of its own). */
+  do_portal?: number;
+  /** The units a redemption by value took out of a units asset. */
+  quantidade_retirada?: number | null;
   removido_em?: string | null;
 };
 
@@ -170,12 +174,12 @@ export function inserirMovimento(db: BancoDeDados, m: NovoMovimento): number {
   const { lastInsertRowid } = db
     .prepare(
       `INSERT INTO movimentacoes (id_usuario, id_posicao, id_conta, operacao, nome_ativo, tipo, classe, corretora, corretora_codigo,
-         cnpj, valor, quantidade, valor_unitario, data, data_cotizacao, criado_em)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+         cnpj, valor, quantidade, valor_unitario, data, data_cotizacao, criado_em, do_portal, quantidade_retirada)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     )
     .run(
       m.id_usuario, m.id_posicao, m.id_conta, m.operacao, m.nome_ativo, m.tipo, m.classe, m.corretora, m.corretora_codigo,
-      m.cnpj, m.valor, m.quantidade, m.valor_unitario, m.data, m.data_cotizacao, m.criado_em,
+      m.cnpj, m.valor, m.quantidade, m.valor_unitario, m.data, m.data_cotizacao, m.criado_em, m.do_portal ?? 0, m.quantidade_retirada ?? null,
     );
   return Number(lastInsertRowid);
 }

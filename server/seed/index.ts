@@ -10,7 +10,7 @@ import { semearPagamentos } from './pagamentos';
 import { semearRelatorios } from './relatorios';
 import { semearAtivosDoFormulario } from './manualAssets';
 import { semearCatalogo } from './catalogo';
-import { semearExtratoGrande } from './movimentos';
+import { semearExtratoGrande, semearMovimentosDemo } from './movimentos';
 
 export { CONTA_TROCA_SENHA, CONTAS_DEMO, ESCRITORIOS_DEMO, type ContaDemo, type EscritorioDemo } from './contas';
 
@@ -24,6 +24,7 @@ export const PASSOS_SEMENTE: readonly PassoSemente[] = [
   semearAtivosManuais,
   semearCarteiraGrande,
   semearAtivosDoFormulario,
+  semearMovimentosDemo,
   semearExtratoGrande,
   semearContaTrocaSenha,
   semearRelatorios,

@@ -242,7 +242,8 @@ describe('manual asset form requests', () => {
     const gravura = ativos.find((a) => a.nome_ativo === 'Gravura assinada')!;
     assert.ok(gravura.campos_faltantes?.movimentacoes);
     const bitcoin = ativos.find((a) => a.nome_ativo === 'Bitcoin')!;
-    assert.equal((srv.app.db.prepare('SELECT COUNT(*) AS n FROM movimentacoes WHERE id_posicao = ?').get(bitcoin.id) as { n: number }).n, 1);
+    const iniciais = srv.app.db.prepare("SELECT COUNT(*) AS n FROM movimentacoes WHERE id_posicao = ? AND operacao = 'Inicial'").get(bitcoin.id);
+    assert.equal((iniciais as { n: number }).n, 1);
     const profissional = await clienteLogado(srv.url, 'profissional@exemplo.com.br');
     assert.equal((await lista(profissional)).filter((a) => a.adicionado === 1).length, 1);
   });

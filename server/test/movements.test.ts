@@ -129,6 +129,85 @@ describe('applications and redemptions', () => {
     assert.equal(Number((await ativo(c, a.id))?.Quantidade), 20);
   });
 
+  const quantidadeESaldo = async (a: { id: number }) => {
+    const l = await ativo(c, a.id);
+    return [Number(l?.Quantidade), l?.['Saldo Bruto']];
+  };
+
+  it('a units redemption records as its flow what the asset loses at average cost, and its removal gives it back', async () => {
+    // 10 units worth R$ 1.500 after an application by value, so 5 units at R$ 100 take out R$ 750.
+    const a = await novoAtivo(c, 'Resgate ao custo médio');
+    await c.post('/v1/aplicacao/aplicar', movimento(a, { valor: '500' }));
+    const r = await c.post('/v1/aplicacao/aplicar', movimento(a, { quantidade: '5', valor_unitario: '100', resgate: 'true' }));
+    assert.equal(r.http, 200, JSON.stringify(r.corpo));
+    assert.deepEqual(await quantidadeESaldo(a), [5, 'R$750,00']);
+    assert.equal((await extrato(c, a))[0].valor, 'R$750,00');
+    await c.post('/v1/aplicacao/remover', formulario('3', { id_conta: String(a.id_conta), id_aplicacao: String(r.corpo.value.id_aplicacao) }));
+    assert.deepEqual(await quantidadeESaldo(a), [10, 'R$1.500,00']);
+  });
+
+  it('a redemption by value of a units asset takes units in proportion; an unchanged edit keeps them, the removal puts them back', async () => {
+    const a = await novoAtivo(c, 'Resgate por valor');
+    const r = await c.post('/v1/aplicacao/aplicar', movimento(a, { valor: '500', resgate: 'true' }));
+    assert.equal(r.http, 200, JSON.stringify(r.corpo));
+    assert.deepEqual(await quantidadeESaldo(a), [5, 'R$500,00']);
+    const id = String(r.corpo.value.id_aplicacao);
+    const e = await c.post('/v1/aplicacao/editar', movimento(a, { id_aplicacao: id, valor: '500', resgate: 'true' }));
+    assert.equal(e.http, 200, JSON.stringify(e.corpo));
+    assert.deepEqual(await quantidadeESaldo(a), [5, 'R$500,00']);
+    await c.post('/v1/aplicacao/remover', formulario('3', { id_conta: String(a.id_conta), id_aplicacao: id }));
+    assert.deepEqual(await quantidadeESaldo(a), [10, 'R$1.000,00']);
+  });
+
+  it("refuses to edit or delete a movement the exchange's portal reported; the app's own movement of that asset stays editable", async () => {
+    const inv = await entrar(srv.url, 'investidor@exemplo.com.br');
+    const lista = (await inv.post('/v1/api/client/posicao_completa_geral')).corpo.value.ativos as Linha[];
+    const petr4 = lista.find((a) => a.nome_ativo === 'PETR4') as { id: number; id_conta: number; Quantidade: string };
+    const antes = await extrato(inv, petr4);
+    const portal = String(antes[0].id_aplicacao);
+    const editada = await inv.post('/v1/aplicacao/editar', movimento(petr4, { id_aplicacao: portal, quantidade: '10', valor_unitario: '32' }));
+    assert.equal(editada.http, 400);
+    assert.equal(editada.corpo.message, 'Movimentações atualizadas junto ao CEI não podem ser editadas');
+    const excluida = await inv.post('/v1/aplicacao/remover', formulario('3', { id_conta: String(petr4.id_conta), id_aplicacao: portal }));
+    assert.equal(excluida.http, 400);
+    assert.equal(excluida.corpo.message, 'Movimentações atualizadas junto ao CEI não podem ser excluídas');
+    assert.deepEqual(await extrato(inv, petr4), antes);
+    assert.equal((await ativo(inv, petr4.id))?.Quantidade, petr4.Quantidade);
+
+    const propria = await inv.post('/v1/aplicacao/aplicar', movimento(petr4, { quantidade: '10', valor_unitario: '32' }));
+    assert.equal(propria.http, 200, JSON.stringify(propria.corpo));
+    const removida = await inv.post('/v1/aplicacao/remover', formulario('3', { id_conta: String(petr4.id_conta), id_aplicacao: String(propria.corpo.value.id_aplicacao) }));
+    assert.equal(removida.http, 200, JSON.stringify(removida.corpo));
+    assert.equal((await ativo(inv, petr4.id))?.Quantidade, petr4.Quantidade);
+  });
+
+  it("moves the history's last point by the movement, and a flow is not counted as a return", async () => {
+    const inv = await entrar(srv.url, 'investidor@exemplo.com.br');
+    const a = await novoAtivo(inv, 'Histórico');
+    const figuras = async () => {
+      const ev = (await inv.post('/v1/cotizacao/ler_evolucao_patrimonial')).corpo.value;
+      const est = (await inv.get('/v2/api/client/portfolio/statistics?group_by=corretora&with_graph=true')).corpo.value;
+      return { ultimo: ev.patrimonio.at(-1) as number, ganhoMes: ev.rentabilidades.mes as number, retorno: est.statistics.Todos.inicio as number };
+    };
+    const antes = await figuras();
+    const hoje = { data_aplicacao: diaBr(0), data_cotizacao: diaBr(0) };
+    let r = await inv.post('/v1/aplicacao/aplicar', movimento(a, { ...hoje, quantidade: '50', valor_unitario: '100', valor: '0' }));
+    assert.equal(r.http, 200, JSON.stringify(r.corpo));
+    const aplicado = await figuras();
+    assert.equal(Math.round((aplicado.ultimo - antes.ultimo) * 100), 500_000);
+    // 5,000 put in today: the month's money gain and the time-weighted return stay about where they were
+    // (the asset's line is bent anew towards its new worth, so its past moves a little).
+    assert.ok(Math.abs(aplicado.ganhoMes - antes.ganhoMes) < 100, `${antes.ganhoMes} → ${aplicado.ganhoMes}`);
+    assert.ok(Math.abs(aplicado.retorno - antes.retorno) < 0.002, `${antes.retorno} → ${aplicado.retorno}`);
+
+    r = await inv.post('/v1/aplicacao/aplicar', movimento(a, { ...hoje, quantidade: '30', valor_unitario: '100', resgate: 'true' }));
+    assert.equal(r.http, 200, JSON.stringify(r.corpo));
+    const resgatado = await figuras();
+    assert.equal(Math.round((resgatado.ultimo - aplicado.ultimo) * 100), -300_000);
+    assert.ok(Math.abs(resgatado.ganhoMes - aplicado.ganhoMes) < 100, `${aplicado.ganhoMes} → ${resgatado.ganhoMes}`);
+    assert.ok(Math.abs(resgatado.retorno - aplicado.retorno) < 0.002, `${aplicado.retorno} → ${resgatado.retorno}`);
+  });
+
   it("another client's asset and movement are not found, and nothing changes", async () => {
     const a = await novoAtivo(c, 'Alheio');
     const outro = await entrar(srv.url, 'investidor@exemplo.com.br');
@@ -145,6 +224,22 @@ describe('applications and redemptions', () => {
     const ativos: Linha[] = r.corpo.value.ativos;
     assert.ok(ativos.length > 0);
     assert.ok(ativos.every((a) => typeof a.id === 'number' && a.atual === 1));
+  });
+
+  it("the demo investor's statement: applications and redemptions, the LCI's total redemption and portal movements of listed assets", async () => {
+    const inv = await entrar(srv.url, 'investidor@exemplo.com.br');
+    const todas: Linha[] = (await inv.post('/v1/aplicacao/listar_cliente', formulario('3', { id_conta: '-1', nome_ativo: '', id: '-1' }))).corpo.value;
+    assert.ok(todas.length >= 18 && todas.length <= 25, String(todas.length));
+    const de = (nome: string) => todas.filter((m) => m.nome_ativo === nome).map((m) => m.operacao);
+    assert.deepEqual(de('MXRF11'), ['Resgate', 'Aplicação', 'Inicial']);
+    assert.deepEqual(todas.filter((m) => m.nome_ativo === 'LCI Caixa 2024').map((m) => m.resgate_total), [1, 0, 0]);
+    assert.deepEqual(de('PETR4'), ['Aplicação', 'Aplicação']);
+    const lista = (await inv.post('/v1/api/client/posicao_completa_geral')).corpo.value.ativos as Linha[];
+    const petr4 = lista.find((a) => a.nome_ativo === 'PETR4')!;
+    assert.equal(petr4.ativo_no_cei, true);
+    const unidades = (await extrato(inv, petr4 as { id: number; id_conta: number })).reduce((s, m) => s + Number(m.quantidade), 0);
+    assert.equal(unidades, Number(petr4.Quantidade));
+    assert.equal(Number(lista.find((a) => a.nome_ativo === 'MXRF11')?.Quantidade), 110);
   });
 
   it("lists the long statement's 2,000 movements, each asset's initial last", async () => {
