@@ -3,24 +3,20 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TelaProps } from '../../core/navigation/TelaProps';
 import { light_mode } from '../../core/theme/Colors';
-import { CommonStyles } from '../../core/theme/CommonStyles';
-import { AlertModal } from '../../core/widgets/AlertModal';
 import { AppText } from '../../core/widgets/AppText';
 import { Checkbox } from '../../core/widgets/Checkbox';
-import { FooterButton } from '../../core/widgets/FooterButton';
-import { Loader } from '../../core/widgets/Loader';
-import { dialogProps, MODAL_VAZIO } from '../../core/widgets/modalConvention';
-import { guardarInput, proxInput, type InputHandles } from '../../core/widgets/proxInput';
+import { MODAL_VAZIO } from '../../core/widgets/modalConvention';
+import { guardarInput } from '../../core/widgets/proxInput';
 import { SectionTitle } from '../../core/widgets/SectionTitle';
-import { TelaFormulario, type EstadoTelaFormulario } from '../../core/widgets/TelaFormulario';
 import { TextArea } from '../../core/widgets/TextArea';
 import { TextField } from '../../core/widgets/TextField';
-import { AJUSTE_LARGURA, paramsEmail, rotuloDoServico, servicosDoEnvio, textoConfirmacao, type Marcas, type ServicoLote } from './envio';
-import { avisarEnviada, enviarEmail, listarServicosOfertados } from './loteApi';
+import { paramsEmail, rotuloDoServico, servicosDoEnvio, type Marcas, type ServicoLote } from './envio';
+import { enviarEmail, listarServicosOfertados } from './loteApi';
+import { TelaEnvio, type EstadoEnvio } from './TelaEnvio';
 
 type Props = TelaProps<'EnviarEmail'>;
 
-type State = EstadoTelaFormulario & {
+type State = EstadoEnvio & {
   servicos: ServicoLote[];
   checkboxs: Marcas;
   nome: string;
@@ -32,7 +28,6 @@ type State = EstadoTelaFormulario & {
   assinatura_email: boolean;
   image_padrao: boolean;
   send_copy: boolean;
-  larguraConteudo: '99%' | '100%';
 };
 
 const HINT_CC = 'CC (ana@exemplo.com.br; bruno@exemplo.com.br; carla@exemplo.com.br)';
@@ -40,7 +35,7 @@ const HINT_CCO = 'CCO (diego@exemplo.com.br; elisa@exemplo.com.br; fabio@exemplo
 
 // An e-mail to the clients chosen in the batch table that offers some of the professional's
 // active services, with optional copies and three options.
-export default class EnviarEmailScreen extends TelaFormulario<Props, State> {
+export default class EnviarEmailScreen extends TelaEnvio<Props, State> {
   static navigationOptions = { title: 'Enviar Notificação' };
 
   state: State = {
@@ -60,13 +55,10 @@ export default class EnviarEmailScreen extends TelaFormulario<Props, State> {
     mostrar_modal: false,
     modal: MODAL_VAZIO,
   };
-  private inputs: InputHandles = {};
-  // Set by each confirmation dialog and spent by its first "Enviar": one send per confirmation.
-  private confirmacaoAberta = false;
+  protected readonly idCarregando = 'email-carregando';
 
   componentDidMount() {
     super.componentDidMount();
-    this.agenda.adiar('largura', () => this.setState({ larguraConteudo: '100%' }), AJUSTE_LARGURA);
     this.getServicos();
   }
 
@@ -77,8 +69,6 @@ export default class EnviarEmailScreen extends TelaFormulario<Props, State> {
     else this.setState({ loading: false });
   };
 
-  proxInput = (nome: string) => proxInput(this.inputs, nome);
-
   changeCheckboxs = (id: ServicoLote['id_servico']) =>
     this.setState((s) => ({ checkboxs: { ...s.checkboxs, [String(id)]: !s.checkboxs[String(id)] } }));
 
@@ -86,31 +76,11 @@ export default class EnviarEmailScreen extends TelaFormulario<Props, State> {
   toggleImagemPadrao = () => this.setState((s) => ({ image_padrao: !s.image_padrao }));
   toggleCopia = () => this.setState((s) => ({ send_copy: !s.send_copy }));
 
-  confirmPush = () => {
-    this.confirmacaoAberta = true;
-    this.mostrarModalAviso({
-      title: 'Enviar Notificação',
-      message: textoConfirmacao(this.props.route?.params?.qtd_clientes),
-      buttons: [
-        { type: 'secondary', text: 'Cancelar', onPress: this.cancelar },
-        { type: 'primary', text: 'Enviar', onPress: this.sendPush },
-      ],
-    });
-  };
-
-  cancelar = () => {
-    this.confirmacaoAberta = false;
-    this.toggleMostrarModal(false);
-  };
-
-  sendPush = async () => {
-    if (!this.confirmacaoAberta) return;
-    this.confirmacaoAberta = false;
-    this.setState({ mostrar_modal: false, loading: true });
+  protected enviar(clientes: string) {
     const s = this.state;
-    const resposta = await enviarEmail(
+    return enviarEmail(
       paramsEmail({
-        clientes: this.props.route?.params?.clientes ?? '',
+        clientes,
         checkboxs: s.checkboxs,
         nome: s.nome,
         content: s.content,
@@ -121,13 +91,7 @@ export default class EnviarEmailScreen extends TelaFormulario<Props, State> {
         assinatura_email: s.assinatura_email,
       }),
     );
-    if (!this.montado) return;
-    this.setState({ loading: false });
-    if (resposta?.status === 200) {
-      avisarEnviada();
-      this.props.navigation.goBack();
-    }
-  };
+  }
 
   renderServicos() {
     const { servicos, checkboxs } = this.state;
@@ -194,23 +158,6 @@ export default class EnviarEmailScreen extends TelaFormulario<Props, State> {
       </ScrollView>
     );
   }
-
-  render() {
-    const { loading } = this.state;
-    return (
-      <View style={styles.tela}>
-        {loading ? (
-          <View style={[CommonStyles.loading, styles.carregando]} testID="email-carregando">
-            <Loader bg={light_mode.bg} color={light_mode.primaria} height={320} />
-          </View>
-        ) : (
-          this.renderFormulario()
-        )}
-        {loading ? null : <FooterButton text="Enviar" active onPress={this.confirmPush} />}
-        <AlertModal {...dialogProps(this, this.toggleMostrarModal)} />
-      </View>
-    );
-  }
 }
 
 function BotaoCopia({ texto, onPress }: { texto: string; onPress: () => void }) {
@@ -222,8 +169,6 @@ function BotaoCopia({ texto, onPress }: { texto: string; onPress: () => void }) 
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: light_mode.bg },
-  carregando: { height: 320 },
   conteudo: { padding: 20 },
   secao: { marginTop: 24 },
   texto: { fontSize: 14, color: light_mode.text, marginVertical: 10 },
