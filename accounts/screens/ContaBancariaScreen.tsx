@@ -47,7 +47,7 @@ import type {
 import { AccountCard } from '../widgets/AccountCard';
 import { AddInstitutionModal } from '../widgets/AddInstitutionModal';
 import { ManualInstitutionCard } from '../widgets/ManualInstitutionCard';
-import { RolagemAtualizavel } from '../widgets/RolagemAtualizavel';
+import { RolagemAtualizavel } from '../../core/widgets/RolagemAtualizavel';
 import { SnackbarQueue } from '../widgets/SnackbarQueue';
 import { TokenPromptModal } from '../widgets/TokenPromptModal';
 import type { TelaProps } from '../../core/navigation/TelaProps';
@@ -433,6 +433,7 @@ export default class ContaBancariaScreen extends Component<Props, State> {
           onAtualizar={this.puxarParaAtualizar}
           rotuloWeb="Atualizar todas as contas"
           testIDWeb="atualizar-todas"
+          estiloWeb={styles.atualizarWeb}
           contentContainerStyle={styles.conteudo}
         >
           {!carregando && dadosConta.length === 0 && contasManuais.length === 0 ? this.renderVazio() : null}
@@ -499,6 +500,7 @@ export default class ContaBancariaScreen extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
+  atualizarWeb: { marginTop: 0, marginBottom: 10 },
   tela: { flex: 1, backgroundColor: light_mode.bg },
   conteudo: { paddingTop: 20, paddingBottom: 100 },
   carregando: { height: 320 },

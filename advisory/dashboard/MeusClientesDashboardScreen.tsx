@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { Component } from 'react';
-import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TelaProps } from '../../core/navigation/TelaProps';
 import { light_mode } from '../../core/theme/Colors';
@@ -10,6 +10,7 @@ import { AppText } from '../../core/widgets/AppText';
 import { ButtonFadeStyled } from '../../core/widgets/ButtonFadeStyled';
 import { BarrasLinhaSvg } from '../../core/widgets/charts';
 import { Loader } from '../../core/widgets/Loader';
+import { RolagemAtualizavel } from '../../core/widgets/RolagemAtualizavel';
 import { SearchBox } from '../../core/widgets/SearchBox';
 import { SectionTitle } from '../../core/widgets/SectionTitle';
 import type { ClientSummary } from '../types';
@@ -203,25 +204,13 @@ export default class MeusClientesDashboardScreen extends Component<Props, State>
     const { loading, atualizando } = this.state;
     return (
       <View style={styles.tela}>
-        <ScrollView
+        <RolagemAtualizavel
+          atualizando={atualizando}
+          onAtualizar={this.onRefresh}
+          testIDWeb="meus-clientes-atualizar"
+          estiloWeb={styles.atualizarWeb}
           contentContainerStyle={styles.conteudo}
-          refreshControl={
-            <RefreshControl
-              refreshing={atualizando}
-              onRefresh={this.onRefresh}
-              title="Atualizando"
-              colors={[light_mode.primaria]}
-              tintColor={light_mode.primaria}
-              progressBackgroundColor={light_mode.bg}
-            />
-          }
         >
-          {Platform.OS === 'web' ? (
-            <Pressable style={styles.atualizarWeb} onPress={this.onRefresh} testID="meus-clientes-atualizar" accessibilityRole="button">
-              <MaterialCommunityIcons name="autorenew" size={18} color={light_mode.primaria} />
-              <AppText style={styles.atualizarWebTexto}>{atualizando ? 'Atualizando' : 'Atualizar'}</AppText>
-            </Pressable>
-          ) : null}
           {loading ? (
             <View style={[CommonStyles.loading, styles.carregando]} testID="meus-clientes-carregando">
               <Loader bg={light_mode.bg} color={light_mode.primaria} height={320} />
@@ -234,7 +223,7 @@ export default class MeusClientesDashboardScreen extends Component<Props, State>
               {this.renderLista()}
             </>
           )}
-        </ScrollView>
+        </RolagemAtualizavel>
       </View>
     );
   }
@@ -260,6 +249,5 @@ const styles = StyleSheet.create({
   tituloLista: { marginBottom: 10 },
   separador: { height: 1, backgroundColor: light_mode.medium },
   mais: { alignSelf: 'center', marginTop: 5 },
-  atualizarWeb: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginBottom: 10 },
-  atualizarWebTexto: { color: light_mode.primaria, fontSize: 12, marginLeft: 5 },
+  atualizarWeb: { marginHorizontal: 0, marginTop: 0, marginBottom: 10 },
 });

@@ -20,7 +20,7 @@ import {
   type LinhaServico,
   type ServiceRevenueRow,
 } from './meusServicos';
-import { RolagemDashboard } from './RolagemDashboard';
+import { RolagemAtualizavel } from '../../core/widgets/RolagemAtualizavel';
 
 type Props = TelaProps<'MeusServicosDashboard'>;
 type State = { data: LinhaServico[]; loading: boolean; atualizando: boolean };
@@ -63,7 +63,9 @@ export default class MeusServicosDashboardScreen extends Component<Props, State>
     this.setState({ data: getCores(servicos, paleta, light_mode.purple), loading: false, atualizando: false });
   };
 
+  // The web control stays pressable while a refresh travels: a press then starts none.
   atualizar = () => {
+    if (this.state.atualizando) return;
     this.setState({ atualizando: true });
     this.recebendoValores();
   };
@@ -156,7 +158,7 @@ export default class MeusServicosDashboardScreen extends Component<Props, State>
             <Loader bg={light_mode.bg} color={light_mode.primaria} height={320} />
           </View>
         ) : null}
-        <RolagemDashboard atualizando={atualizando} onAtualizar={this.atualizar} testIDWeb="servicos-atualizar">
+        <RolagemAtualizavel atualizando={atualizando} onAtualizar={this.atualizar} corTitulo={light_mode.primaria} testIDWeb="servicos-atualizar">
           {loading ? null : (
             <View style={styles.conteudo}>
               <View style={styles.cartao}>
@@ -170,7 +172,7 @@ export default class MeusServicosDashboardScreen extends Component<Props, State>
               </View>
             </View>
           )}
-        </RolagemDashboard>
+        </RolagemAtualizavel>
       </View>
     );
   }

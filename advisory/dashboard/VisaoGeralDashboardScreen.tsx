@@ -13,7 +13,7 @@ import { SectionTitle } from '../../core/widgets/SectionTitle';
 import { lerDashboardGeral } from './dashboardApi';
 import { formatarNumero } from './formatarNumero';
 import { IconListItem } from './IconListItem';
-import { RolagemDashboard } from './RolagemDashboard';
+import { RolagemAtualizavel } from '../../core/widgets/RolagemAtualizavel';
 import { SummaryCardsRow } from './SummaryCardsRow';
 import {
   daLegenda,
@@ -71,7 +71,9 @@ export default class VisaoGeralDashboardScreen extends Component<Props, State> {
     }
   };
 
+  // The web control stays pressable while a refresh travels: a press then starts none.
   atualizar = () => {
+    if (this.state.atualizando) return;
     this.setState({ atualizando: true });
     this.coletandoDados();
   };
@@ -218,7 +220,7 @@ export default class VisaoGeralDashboardScreen extends Component<Props, State> {
             <Loader bg={light_mode.bg} color={light_mode.primaria} height={320} />
           </View>
         ) : null}
-        <RolagemDashboard atualizando={atualizando} onAtualizar={this.atualizar} testIDWeb="visao-geral-atualizar">
+        <RolagemAtualizavel atualizando={atualizando} onAtualizar={this.atualizar} corTitulo={light_mode.primaria} testIDWeb="visao-geral-atualizar">
           {loading ? null : (
             <View style={styles.conteudo}>
               {this.renderTotais()}
@@ -233,7 +235,7 @@ export default class VisaoGeralDashboardScreen extends Component<Props, State> {
               </View>
             </View>
           )}
-        </RolagemDashboard>
+        </RolagemAtualizavel>
       </View>
     );
   }

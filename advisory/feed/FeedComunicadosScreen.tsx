@@ -9,7 +9,7 @@ import { AppText } from '../../core/widgets/AppText';
 import { Loader } from '../../core/widgets/Loader';
 import { lerTodosComunicados, listarComunicados } from './feedApi';
 import { prepararMensagem, type CartaoMensagem } from './feedRules';
-import { BotaoAtualizarWeb, puxarParaAtualizar } from './AtualizarFeed';
+import { BotaoAtualizarWeb, puxarParaAtualizar } from '../../core/widgets/RolagemAtualizavel';
 import { MessageCard } from './MessageCard';
 import { MODAL_VAZIO, TelaDoFeed, type ModalMensagem } from './TelaDoFeed';
 
@@ -89,7 +89,7 @@ export default class FeedComunicadosScreen extends TelaDoFeed<Props, State> {
           testID="comunicados-lista"
           initialNumToRender={6}
           windowSize={7}
-          refreshControl={puxarParaAtualizar(atualizando, this.onRefresh)}
+          refreshControl={puxarParaAtualizar(atualizando, this.onRefresh, light_mode.text_bg)}
         />
         {this.renderDialogos()}
       </View>

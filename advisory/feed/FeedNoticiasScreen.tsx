@@ -8,7 +8,7 @@ import { AppText } from '../../core/widgets/AppText';
 import { Loader } from '../../core/widgets/Loader';
 import { lerNoticias } from './feedApi';
 import { mostraUltimaAtualizacao, prepararNoticia, type CartaoMensagem } from './feedRules';
-import { BotaoAtualizarWeb, puxarParaAtualizar } from './AtualizarFeed';
+import { BotaoAtualizarWeb, puxarParaAtualizar } from '../../core/widgets/RolagemAtualizavel';
 import { MessageCard } from './MessageCard';
 import { MODAL_VAZIO, TelaDoFeed, type ModalMensagem } from './TelaDoFeed';
 
@@ -131,7 +131,7 @@ export default class FeedNoticiasScreen extends TelaDoFeed<Props, State> {
           }
           onEndReached={this.loadMore}
           onEndReachedThreshold={0.8}
-          refreshControl={puxarParaAtualizar(atualizando, this.onRefresh)}
+          refreshControl={puxarParaAtualizar(atualizando, this.onRefresh, light_mode.text_bg)}
           testID="noticias-lista"
         />
         {this.renderDialogos()}
