@@ -6,9 +6,8 @@ import { formatPhone } from '../../core/format/masks';
 import { toMoney } from '../../core/format/numbers';
 import type { TelaProps } from '../../core/navigation/TelaProps';
 import { light_mode } from '../../core/theme/Colors';
-import { CommonStyles } from '../../core/theme/CommonStyles';
+import { CarregandoSecao } from '../../core/widgets/CarregandoTela';
 import { AppText } from '../../core/widgets/AppText';
-import { Loader } from '../../core/widgets/Loader';
 import { SectionTitle } from '../../core/widgets/SectionTitle';
 import type { InstitutionHolding } from '../types';
 import {
@@ -161,9 +160,7 @@ export default class AtivosClienteScreen extends Component<Props, State> {
     if (loading) {
       return (
         <View style={styles.tela}>
-          <View style={[CommonStyles.loading, styles.carregando]} testID="ativos-cliente-carregando">
-            <Loader bg={light_mode.bg} color={light_mode.primaria} height={320} />
-          </View>
+          <CarregandoSecao testID="ativos-cliente-carregando" />
         </View>
       );
     }
@@ -200,7 +197,6 @@ export default class AtivosClienteScreen extends Component<Props, State> {
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: light_mode.bg },
   conteudo: { padding: 15 },
-  carregando: { height: 320 },
   titulo: { marginBottom: 15 },
   contato: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   contatoTexto: { marginLeft: 10, fontSize: 14, color: light_mode.text_bg },

@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TelaProps } from '../../core/navigation/TelaProps';
 import { light_mode } from '../../core/theme/Colors';
-import { CommonStyles } from '../../core/theme/CommonStyles';
+import { CarregandoSecao } from '../../core/widgets/CarregandoTela';
 import { AppText } from '../../core/widgets/AppText';
-import { Loader } from '../../core/widgets/Loader';
 import { SectionTitle } from '../../core/widgets/SectionTitle';
 import type { ClientHiredService } from '../types';
 import { AccentBarCard } from './AccentBarCard';
@@ -42,9 +41,7 @@ export default class ServicosClienteScreen extends Component<Props, State> {
       <View style={styles.tela}>
         <ScrollView contentContainerStyle={styles.conteudo}>
           {loading ? (
-            <View style={[CommonStyles.loading, styles.carregando]} testID="servicos-cliente-carregando">
-              <Loader bg={light_mode.bg} color={light_mode.primaria} height={320} />
-            </View>
+            <CarregandoSecao testID="servicos-cliente-carregando" />
           ) : (
             <>
               <SectionTitle text="Serviços contratados" style={styles.titulo} />
@@ -75,7 +72,6 @@ export default class ServicosClienteScreen extends Component<Props, State> {
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: light_mode.bg },
   conteudo: { padding: 15 },
-  carregando: { height: 320 },
   titulo: { marginBottom: 15 },
   vazio: { textAlign: 'center', margin: 20, color: light_mode.text_bg },
   item: { marginBottom: 10 },

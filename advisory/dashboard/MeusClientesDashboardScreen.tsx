@@ -6,10 +6,10 @@ import type { TelaProps } from '../../core/navigation/TelaProps';
 import { light_mode } from '../../core/theme/Colors';
 import { CommonStyles } from '../../core/theme/CommonStyles';
 import { ScreenSize } from '../../core/theme/ScreenSize';
+import { CarregandoSecao } from '../../core/widgets/CarregandoTela';
 import { AppText } from '../../core/widgets/AppText';
 import { ButtonFadeStyled } from '../../core/widgets/ButtonFadeStyled';
 import { BarrasLinhaSvg } from '../../core/widgets/charts';
-import { Loader } from '../../core/widgets/Loader';
 import { RolagemAtualizavel } from '../../core/widgets/RolagemAtualizavel';
 import { SearchBox } from '../../core/widgets/SearchBox';
 import { SectionTitle } from '../../core/widgets/SectionTitle';
@@ -212,9 +212,7 @@ export default class MeusClientesDashboardScreen extends Component<Props, State>
           contentContainerStyle={styles.conteudo}
         >
           {loading ? (
-            <View style={[CommonStyles.loading, styles.carregando]} testID="meus-clientes-carregando">
-              <Loader bg={light_mode.bg} color={light_mode.primaria} height={320} />
-            </View>
+            <CarregandoSecao testID="meus-clientes-carregando" />
           ) : (
             <>
               {this.renderTotal()}
@@ -232,7 +230,6 @@ export default class MeusClientesDashboardScreen extends Component<Props, State>
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: light_mode.bg },
   conteudo: { padding: 15 },
-  carregando: { height: 320 },
   cartao: { backgroundColor: light_mode.bg_light, borderRadius: 12, padding: 15, marginBottom: 15 },
   total: { fontSize: 30, color: light_mode.primaria, marginTop: 10 },
   variacao: { fontSize: 15 },

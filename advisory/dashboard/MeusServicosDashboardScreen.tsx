@@ -5,9 +5,9 @@ import type { TelaProps } from '../../core/navigation/TelaProps';
 import type { Resposta } from '../../core/net/ApiResponse';
 import { light_mode, paleta } from '../../core/theme/Colors';
 import { CommonStyles } from '../../core/theme/CommonStyles';
+import { CarregandoSecao } from '../../core/widgets/CarregandoTela';
 import { AppText } from '../../core/widgets/AppText';
 import { DonutSvg, type Fatia } from '../../core/widgets/charts';
-import { Loader } from '../../core/widgets/Loader';
 import { SectionTitle } from '../../core/widgets/SectionTitle';
 import { lerMeusServicos } from './dashboardApi';
 import { formatarNumero } from './formatarNumero';
@@ -154,9 +154,7 @@ export default class MeusServicosDashboardScreen extends Component<Props, State>
     return (
       <View style={styles.tela}>
         {loading ? (
-          <View style={[CommonStyles.loading, styles.carregando]} testID="servicos-carregando">
-            <Loader bg={light_mode.bg} color={light_mode.primaria} height={320} />
-          </View>
+          <CarregandoSecao testID="servicos-carregando" />
         ) : null}
         <RolagemAtualizavel atualizando={atualizando} onAtualizar={this.atualizar} corTitulo={light_mode.primaria} testIDWeb="servicos-atualizar">
           {loading ? null : (
@@ -180,7 +178,6 @@ export default class MeusServicosDashboardScreen extends Component<Props, State>
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: light_mode.bg },
-  carregando: { minHeight: 320, height: 320, backgroundColor: light_mode.bg },
   conteudo: { padding: 10 },
   cartao: { ...CommonStyles.shadow, backgroundColor: light_mode.white, borderRadius: 8, padding: 15, marginBottom: 10 },
   titulo: { marginBottom: 10 },

@@ -6,9 +6,9 @@ import type { TelaProps } from '../../core/navigation/TelaProps';
 import { light_mode } from '../../core/theme/Colors';
 import { CommonStyles } from '../../core/theme/CommonStyles';
 import { ScreenSize } from '../../core/theme/ScreenSize';
+import { CarregandoSecao } from '../../core/widgets/CarregandoTela';
 import { AppText } from '../../core/widgets/AppText';
 import { BarrasLinhaSvg } from '../../core/widgets/charts';
-import { Loader } from '../../core/widgets/Loader';
 import { SectionTitle } from '../../core/widgets/SectionTitle';
 import { lerDashboardGeral } from './dashboardApi';
 import { formatarNumero } from './formatarNumero';
@@ -216,9 +216,7 @@ export default class VisaoGeralDashboardScreen extends Component<Props, State> {
     return (
       <View style={styles.tela}>
         {loading ? (
-          <View style={[CommonStyles.loading, styles.carregando]} testID="visao-geral-carregando">
-            <Loader bg={light_mode.bg} color={light_mode.primaria} height={320} />
-          </View>
+          <CarregandoSecao testID="visao-geral-carregando" />
         ) : null}
         <RolagemAtualizavel atualizando={atualizando} onAtualizar={this.atualizar} corTitulo={light_mode.primaria} testIDWeb="visao-geral-atualizar">
           {loading ? null : (
@@ -243,7 +241,6 @@ export default class VisaoGeralDashboardScreen extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: light_mode.bg },
-  carregando: { height: 320, backgroundColor: light_mode.bg },
   conteudo: { padding: 10 },
   totais: { flexDirection: 'row', justifyContent: 'space-between' },
   cartao: {

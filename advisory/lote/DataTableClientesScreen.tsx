@@ -6,10 +6,9 @@ import { DataTable } from 'react-native-paper';
 import { BuildSettings } from '../../core/config/BuildConfig';
 import type { TelaProps } from '../../core/navigation/TelaProps';
 import { light_mode } from '../../core/theme/Colors';
-import { CommonStyles } from '../../core/theme/CommonStyles';
+import { CarregandoSecao } from '../../core/widgets/CarregandoTela';
 import { AppText } from '../../core/widgets/AppText';
 import { Checkbox } from '../../core/widgets/Checkbox';
-import { Loader } from '../../core/widgets/Loader';
 import { SearchBox } from '../../core/widgets/SearchBox';
 import { SectionTitle } from '../../core/widgets/SectionTitle';
 import { avisarSemClientes, carregarClientes } from './loteApi';
@@ -140,9 +139,7 @@ export default class DataTableClientesScreen extends Component<Props, State> {
     if (loading) {
       return (
         <View style={styles.tela}>
-          <View style={[CommonStyles.loading, styles.carregando]} testID="lote-carregando">
-            <Loader bg={light_mode.bg} color={light_mode.primaria} height={320} />
-          </View>
+          <CarregandoSecao testID="lote-carregando" />
         </View>
       );
     }
@@ -176,7 +173,6 @@ function BotaoEnvio({ icone, rotulo, onPress }: { icone: 'bell-outline' | 'email
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: light_mode.bg },
-  carregando: { height: 320 },
   conteudo: { padding: 20 },
   introducao: { fontSize: 14, color: light_mode.text, marginVertical: 12 },
   botoes: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },

@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { TelaProps } from '../../core/navigation/TelaProps';
 import type { Resposta } from '../../core/net/ApiResponse';
 import { light_mode } from '../../core/theme/Colors';
-import { CommonStyles } from '../../core/theme/CommonStyles';
+import { CarregandoSecao } from '../../core/widgets/CarregandoTela';
 import { AlertModal } from '../../core/widgets/AlertModal';
 import { FooterButton } from '../../core/widgets/FooterButton';
-import { Loader } from '../../core/widgets/Loader';
 import { dialogProps } from '../../core/widgets/modalConvention';
 import { proxInput, type InputHandles } from '../../core/widgets/proxInput';
 import { TelaFormulario, type EstadoTelaFormulario } from '../../core/widgets/TelaFormulario';
@@ -79,9 +78,7 @@ export abstract class TelaEnvio<P extends PropsEnvio, S extends EstadoEnvio> ext
     return (
       <View style={styles.tela}>
         {loading ? (
-          <View style={[CommonStyles.loading, styles.carregando]} testID={this.idCarregando}>
-            <Loader bg={light_mode.bg} color={light_mode.primaria} height={320} />
-          </View>
+          <CarregandoSecao testID={this.idCarregando} />
         ) : (
           this.renderFormulario()
         )}
@@ -95,5 +92,4 @@ export abstract class TelaEnvio<P extends PropsEnvio, S extends EstadoEnvio> ext
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: light_mode.bg },
-  carregando: { height: 320 },
 });

@@ -6,9 +6,9 @@ import { DialogoSair, SaidaDaAba, sair } from '../../core/navigation/SaidaDaAba'
 import type { TelaProps } from '../../core/navigation/TelaProps';
 import { light_mode, paleta } from '../../core/theme/Colors';
 import { CommonStyles } from '../../core/theme/CommonStyles';
+import { CarregandoSecao } from '../../core/widgets/CarregandoTela';
 import { AppText } from '../../core/widgets/AppText';
 import { DonutSvg } from '../../core/widgets/charts';
-import { Loader } from '../../core/widgets/Loader';
 import { mostrarToast } from '../../core/widgets/toast';
 import type { GraficoEntrada, PlanningCard } from '../types';
 import { CommentBox } from './CommentBox';
@@ -223,9 +223,7 @@ export default class PlanejamentoFinanceiroScreen extends Component<Props, State
       <View style={styles.tela}>
         <ScrollView contentContainerStyle={styles.conteudo}>
           {loading ? (
-            <View style={[CommonStyles.loading, styles.carregando]} testID="plano-carregando">
-              <Loader bg={light_mode.bg} color={light_mode.primaria} height={320} />
-            </View>
+            <CarregandoSecao testID="plano-carregando" />
           ) : null}
           {cards.length === 0 ? (
             <AppText style={styles.vazio}>Ainda não foram coletados dados suficientes. Por favor, responda o chat.</AppText>
@@ -242,7 +240,6 @@ export default class PlanejamentoFinanceiroScreen extends Component<Props, State
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: light_mode.bg },
   conteudo: { padding: 15 },
-  carregando: { height: 320 },
   vazio: { textAlign: 'center', margin: 30, color: light_mode.text },
   cartao: { borderRadius: 30 },
   aberto: { backgroundColor: light_mode.bg_light, marginBottom: 20 },
