@@ -40,6 +40,8 @@ const OFERTAS = {
   advisory: {
     // the service records the e-mail composer offers
     marketplace: ['./records.ts'],
+    // the institution labels the client's assets are grouped under
+    portfolio: ['./assets/assetListRules.ts'],
   },
 };
 

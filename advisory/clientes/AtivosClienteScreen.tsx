@@ -9,6 +9,7 @@ import { light_mode } from '../../core/theme/Colors';
 import { CarregandoSecao } from '../../core/widgets/CarregandoTela';
 import { AppText } from '../../core/widgets/AppText';
 import { SectionTitle } from '../../core/widgets/SectionTitle';
+import { rotuloInstituicao } from '../../portfolio/assets/assetListRules';
 import type { InstitutionHolding } from '../types';
 import {
   alternarInstituicao,
@@ -17,7 +18,6 @@ import {
   linkEmail,
   linkLigacao,
   linkWhatsapp,
-  nomeDaInstituicao,
   temCaret,
   temLinha,
   textoPercentual,
@@ -130,7 +130,7 @@ export default class AtivosClienteScreen extends Component<Props, State> {
               <MaterialCommunityIcons name={expandida ? 'menu-up' : 'menu-down'} size={20} color={light_mode.text_bg} testID="caret-instituicao" />
             ) : null}
             <AppText bold style={styles.instituicao}>
-              {nomeDaInstituicao(instituicao.corretora)}
+              {rotuloInstituicao(instituicao.corretora)}
             </AppText>
           </View>
           <AppText style={styles.valor}>

@@ -1,3 +1,4 @@
+import { rotuloInstituicao } from '../../portfolio/assets/assetListRules';
 import type { InstitutionHolding } from '../types';
 import {
   alternarInstituicao,
@@ -7,7 +8,6 @@ import {
   linkEmail,
   linkLigacao,
   linkWhatsapp,
-  nomeDaInstituicao,
   temCaret,
   temLinha,
   textoPercentual,
@@ -28,7 +28,7 @@ describe('institution names', () => {
     ['Itau', 'Itau'],
     ['Todas', 'Todas'],
   ])('%s shows as %s', (codigo, nome) => {
-    expect(nomeDaInstituicao(codigo)).toBe(nome);
+    expect(rotuloInstituicao(codigo)).toBe(nome);
   });
 });
 

@@ -1,23 +1,7 @@
 import { toMoney, toPercent } from '../../core/format/numbers';
 import { possivelJSON } from '../../core/format/text';
+import { TODAS } from '../../portfolio/assets/assetListRules';
 import type { ClientHiredService, InstitutionHolding } from '../types';
-
-export const TODAS = 'Todas';
-
-export const NOMES_INSTITUICOES: Readonly<Record<string, string>> = {
-  xp: 'XP',
-  bb: 'Banco do Brasil',
-  itau: 'Itaú',
-  santander: 'Santander',
-  bradesco: 'Bradesco',
-  btg: 'BTG Pactual',
-  safra: 'Safra',
-  genial: 'Genial',
-};
-
-export function nomeDaInstituicao(corretora: string): string {
-  return Object.prototype.hasOwnProperty.call(NOMES_INSTITUICOES, corretora) ? NOMES_INSTITUICOES[corretora] : corretora;
-}
 
 // A text that is not JSON would throw out of the load and leave the loader turning: it counts
 // as nothing, like a missing value.
