@@ -16,6 +16,7 @@ import { SectionTitle } from '../../core/widgets/SectionTitle';
 import type { ClientSummary } from '../types';
 import { formatarNumero } from './formatarNumero';
 import { IconListItem } from './IconListItem';
+import { LegendaBarrasLinha } from './LegendaBarrasLinha';
 import {
   buscarClientes,
   lerMeusClientes,
@@ -150,16 +151,7 @@ export default class MeusClientesDashboardScreen extends Component<Props, State>
               rotularEsquerdo={rotularPl}
               testID="grafico-clientes"
             />
-            <View style={styles.legenda}>
-              <View style={styles.legendaItem}>
-                <View style={styles.quadrado} />
-                <AppText style={styles.legendaTexto}>{legendas[0]}</AppText>
-              </View>
-              <View style={styles.legendaItem}>
-                <View style={styles.traco} />
-                <AppText style={styles.legendaTexto}>{legendas[1]}</AppText>
-              </View>
-            </View>
+            <LegendaBarrasLinha legendas={legendas} estilo={styles.legenda} />
           </View>
         ) : (
           <AppText style={styles.vazio}>Você não possui nenhuma evolução de clientes no momento.</AppText>
@@ -237,11 +229,7 @@ const styles = StyleSheet.create({
   botaoLista: { backgroundColor: light_mode.primaria, borderWidth: 0, alignSelf: 'center' },
   botaoListaTexto: { color: light_mode.text_primaria },
   grafico: { marginTop: 15, alignItems: 'center' },
-  legenda: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
-  legendaItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
-  quadrado: { width: 10, height: 10, backgroundColor: light_mode.primaria, marginRight: 5 },
-  traco: { width: 10, height: 2, backgroundColor: light_mode.dark, marginRight: 5 },
-  legendaTexto: { fontSize: 12, color: light_mode.text_bg },
+  legenda: { marginTop: 10 },
   vazio: { textAlign: 'center', marginVertical: 15, color: light_mode.text_bg },
   tituloLista: { marginBottom: 10 },
   separador: { height: 1, backgroundColor: light_mode.medium },

@@ -8,6 +8,7 @@ import { CommonStyles } from '../../core/theme/CommonStyles';
 import { CarregandoSecao } from '../../core/widgets/CarregandoTela';
 import { AppText } from '../../core/widgets/AppText';
 import { DonutSvg, type Fatia } from '../../core/widgets/charts';
+import { RolagemAtualizavel } from '../../core/widgets/RolagemAtualizavel';
 import { SectionTitle } from '../../core/widgets/SectionTitle';
 import { lerMeusServicos } from './dashboardApi';
 import { formatarNumero } from './formatarNumero';
@@ -20,7 +21,6 @@ import {
   type LinhaServico,
   type ServiceRevenueRow,
 } from './meusServicos';
-import { RolagemAtualizavel } from '../../core/widgets/RolagemAtualizavel';
 
 type Props = TelaProps<'MeusServicosDashboard'>;
 type State = { data: LinhaServico[]; loading: boolean; atualizando: boolean };

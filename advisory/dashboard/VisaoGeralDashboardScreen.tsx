@@ -9,11 +9,12 @@ import { ScreenSize } from '../../core/theme/ScreenSize';
 import { CarregandoSecao } from '../../core/widgets/CarregandoTela';
 import { AppText } from '../../core/widgets/AppText';
 import { BarrasLinhaSvg } from '../../core/widgets/charts';
+import { RolagemAtualizavel } from '../../core/widgets/RolagemAtualizavel';
 import { SectionTitle } from '../../core/widgets/SectionTitle';
 import { lerDashboardGeral } from './dashboardApi';
 import { formatarNumero } from './formatarNumero';
 import { IconListItem } from './IconListItem';
-import { RolagemAtualizavel } from '../../core/widgets/RolagemAtualizavel';
+import { LegendaBarrasLinha } from './LegendaBarrasLinha';
 import { SummaryCardsRow } from './SummaryCardsRow';
 import {
   daLegenda,
@@ -139,16 +140,7 @@ export default class VisaoGeralDashboardScreen extends Component<Props, State> {
             rotularEsquerdo={rotularReceita}
           />
         </View>
-        <View style={styles.legendaGrafico}>
-          <View style={styles.itemLegenda}>
-            <View style={styles.quadrado} />
-            <AppText style={styles.textoLegenda}>{legendas[0]}</AppText>
-          </View>
-          <View style={styles.itemLegenda}>
-            <View style={styles.traco} />
-            <AppText style={styles.textoLegenda}>{legendas[1]}</AppText>
-          </View>
-        </View>
+        <LegendaBarrasLinha legendas={legendas} estilo={styles.legendaGrafico} />
       </View>
     );
   }
@@ -257,11 +249,7 @@ const styles = StyleSheet.create({
   linhaPequena: { fontSize: 12, color: light_mode.medium },
   titulo: { marginBottom: 15 },
   grafico: { alignItems: 'center', marginBottom: 10 },
-  legendaGrafico: { flexDirection: 'row', justifyContent: 'center', marginBottom: 10 },
-  itemLegenda: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
-  quadrado: { width: 10, height: 10, backgroundColor: light_mode.primaria, marginRight: 5 },
-  traco: { width: 10, height: 2, backgroundColor: light_mode.dark, marginRight: 5 },
-  textoLegenda: { fontSize: 12, color: light_mode.text_bg },
+  legendaGrafico: { marginBottom: 10 },
   tabela: { marginTop: 5 },
   linhaTabela: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   celula: { fontSize: 13, color: light_mode.text_bg },
