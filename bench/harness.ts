@@ -68,6 +68,11 @@ export async function nosEstaveis(page: Page): Promise<number> {
   return anterior;
 }
 
+/** A name as a search compares it: lower case, accents off. */
+export function semAcentos(texto: string): string {
+  return texto.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+}
+
 export type Series<M> = { [K in keyof M]: number[] };
 
 export type Roteiro<C, M extends Record<string, number>> = {
@@ -102,6 +107,16 @@ export async function medirCliente<C, M extends Record<string, number>>(
   } finally {
     await browser.close();
   }
+}
+
+/** One client's measures as a report reads them: what the script's preparation found, beside the series. */
+export async function medirComContexto<C extends object, M extends Record<string, number>>(
+  url: string,
+  login: string,
+  roteiro: Roteiro<C, M>,
+): Promise<C & Series<M>> {
+  const { contexto, series } = await medirCliente(url, login, roteiro);
+  return { ...contexto, ...series };
 }
 
 /** The title line: what is measured, how throttled, how many runs. */

@@ -13,6 +13,7 @@ import {
   imprimirTabela,
   medirCliente,
   nosEstaveis,
+  semAcentos,
   tempoServidor,
   titulo,
   type Series,
@@ -34,10 +35,6 @@ type Rodada = { abrir: number; servidor: number; pagina: number; tecla: number; 
 type Lista = { ativos: number; comTecla: number };
 
 type Medidas = Lista & Series<Rodada>;
-
-function normalizar(texto: string): string {
-  return texto.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
-}
 
 // In-page watchers, passed as text: tsx would wrap named functions in a helper the page lacks.
 // The clock starts at the press of "Meus Ativos Financeiros" and stops at the first frame
@@ -96,7 +93,7 @@ async function preparar(page: Page): Promise<Tela> {
         const valor = corpo.value?.ativos;
         const ativos = (typeof valor === 'string' ? JSON.parse(valor) : valor) as { nome_ativo?: string }[];
         lista.ativos = ativos.length;
-        lista.comTecla = ativos.filter((a) => normalizar(a.nome_ativo ?? '').includes(TECLA)).length;
+        lista.comTecla = ativos.filter((a) => semAcentos(a.nome_ativo ?? '').includes(TECLA)).length;
       })
       .catch(() => undefined);
   });

@@ -11,8 +11,9 @@ import {
   esperarFim,
   executarBench,
   imprimirTabela,
-  medirCliente,
+  medirComContexto,
   nosEstaveis,
+  semAcentos,
   tempoServidor,
   titulo,
   type Series,
@@ -47,10 +48,6 @@ type Rodada = {
 /** The book as the clients answer gave it: its size and how many names hold the key. */
 type Livro = { clientes: number; comTecla: number };
 type Medidas = Livro & Series<Rodada>;
-
-function normalizar(texto: string): string {
-  return texto.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
-}
 
 // In-page watchers, passed as text: tsx would wrap named functions in a helper the page lacks.
 // Each clock starts at the next pointer press (or key press) anywhere in the page, and stops at
@@ -100,7 +97,7 @@ async function preparar(page: Page): Promise<Livro> {
       .then((corpo: { value?: { dados?: { nome_cliente?: string }[] } }) => {
         const dados = corpo.value?.dados ?? [];
         livro.clientes = dados.length;
-        livro.comTecla = dados.filter((c) => normalizar(c.nome_cliente ?? '').includes(TECLA)).length;
+        livro.comTecla = dados.filter((c) => semAcentos(c.nome_cliente ?? '').includes(TECLA)).length;
       })
       .catch(() => undefined);
   });
@@ -180,10 +177,7 @@ async function rodada(page: Page): Promise<Rodada> {
   };
 }
 
-async function medir(url: string, login: string): Promise<Medidas> {
-  const { contexto, series } = await medirCliente(url, login, { preparar, rodada, falharComErroDaPagina: true });
-  return { ...contexto, ...series };
-}
+const medir = (url: string, login: string): Promise<Medidas> => medirComContexto(url, login, { preparar, rodada, falharComErroDaPagina: true });
 
 function relatar([pequeno, grande]: Medidas[]): void {
   const a = `${pequeno.clientes}`;

@@ -11,7 +11,7 @@ import {
   esperarFim,
   executarBench,
   imprimirTabela,
-  medirCliente,
+  medirComContexto,
   nosEstaveis,
   tempoServidor,
   titulo,
@@ -91,10 +91,7 @@ async function rodada(page: Page, { ativo }: Contexto): Promise<Rodada> {
   return { extrato, servidor, pagina: extrato - servidor, formulario, nos };
 }
 
-async function medir(url: string, login: string): Promise<Medidas> {
-  const { contexto, series } = await medirCliente(url, login, { preparar, rodada, falharComErroDaPagina: true });
-  return { ...contexto, ...series };
-}
+const medir = (url: string, login: string): Promise<Medidas> => medirComContexto(url, login, { preparar, rodada, falharComErroDaPagina: true });
 
 function relatar([pequeno, grande]: Medidas[]): void {
   const a = `${pequeno.movimentos}`;
