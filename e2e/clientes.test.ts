@@ -1,22 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, startServer, type TestServer } from './harness';
-import {
-  abaDaBarra,
-  abrirApp,
-  ESPERA,
-  esperarAbas,
-  esperarSumir,
-  esperarTexto,
-  fecharConferindo,
-  SENHA_DEMO,
-  signIn,
-  texto,
-  tocar,
-  type PaginaAberta,
-} from './journeys';
+import { abaDaBarra, ESPERA, esperarSumir, esperarTexto, texto, tocar } from './journeys';
+import { entrar, prepararSuite } from './rotas';
 
 // A professional's clients: the dashboard's "Meus Clientes" tab, its search and a client's
 // detail (assets by institution, hired services); in the planning office, the client's plan.
@@ -25,29 +12,16 @@ const abaDoTopo = (page: Page, nome: string) => page.getByRole('tab', { name: no
 const busca = (page: Page) => page.getByPlaceholder('Faça sua busca').filter({ visible: true }).first();
 
 async function abrirMeusClientes(page: Page, login: string): Promise<void> {
-  await signIn(page, login, SENHA_DEMO);
-  await esperarAbas(page, ['Dashboard', 'Investimentos']);
+  await entrar(page, login, ['Dashboard', 'Investimentos']);
   await abaDaBarra(page, 'Dashboard').click();
   await abaDoTopo(page, 'Meus Clientes').click({ timeout: ESPERA });
 }
 
 describe('the clients of a professional in the browser', () => {
-  let server: TestServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const suite = prepararSuite();
 
   it('searches the book without accents, opens a client, expands and collapses institutions and reads the hired services', async () => {
-    const aberta: PaginaAberta = await abrirApp(browser, server.url, { tourVisto: true });
-    const { page } = aberta;
-    try {
+    await suite.jornada(async (page) => {
       await abrirMeusClientes(page, 'profissional@exemplo.com.br');
       await esperarTexto(page, '40 clientes');
       await esperarTexto(page, '+2 clientes neste mês');
@@ -85,9 +59,7 @@ describe('the clients of a professional in the browser', () => {
       await esperarTexto(page, 'Serviços contratados');
       await esperarTexto(page, 'Diagnóstico gratuito');
       await esperarTexto(page, /^Data contratação: \d\d\/\d\d\/\d{4}/);
-    } finally {
-      await fecharConferindo(aberta);
-    }
+    });
   });
 });
 
@@ -95,22 +67,10 @@ describe('the clients of a professional in the browser', () => {
 const BUILD_PLANEJAMENTO = process.env.E2E_STATIC_DIR_PLANEJAMENTO;
 
 describe("a client's plan in the planning office", { skip: BUILD_PLANEJAMENTO ? false : 'E2E_STATIC_DIR_PLANEJAMENTO not set' }, () => {
-  let server: TestServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer(BUILD_PLANEJAMENTO);
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const suite = prepararSuite(BUILD_PLANEJAMENTO);
 
   it('the client detail has the "Planejamento" tab with the client\'s plan', async () => {
-    const aberta: PaginaAberta = await abrirApp(browser, server.url, { tourVisto: true });
-    const { page } = aberta;
-    try {
+    await suite.jornada(async (page) => {
       await abrirMeusClientes(page, 'profissional29@exemplo.com.br');
       await esperarTexto(page, '3 clientes');
       await tocar(page, 'Beatriz Planejada');
@@ -122,8 +82,6 @@ describe("a client's plan in the planning office", { skip: BUILD_PLANEJAMENTO ? 
       await esperarTexto(page, 'Moderado');
       // the professional reads the plan: no comment box of the investor's own
       assert.equal(await texto(page, 'Comentários específicos').count(), 0);
-    } finally {
-      await fecharConferindo(aberta);
-    }
+    });
   });
 });

@@ -1,21 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import { after, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, startServer, type TestServer } from './harness';
+import { prepararAmbiente, type TestServer } from './harness';
 import {
   abaDaBarra,
   abrirApp,
   abrirMenu,
   ESPERA,
-  esperarAbas,
   esperarTexto,
   fecharConferindo,
-  SENHA_DEMO,
-  signIn,
   texto,
   type PaginaAberta,
 } from './journeys';
+import { entrar } from './rotas';
 
 // The default professional opens his dashboard from the bottom tab and from the drawer: the
 // three tabs load together, the overview draws its revenue chart and pages its payments, the
@@ -33,17 +31,14 @@ async function esperarTresAbas(page: Page): Promise<void> {
 
 describe('the dashboard in the browser', () => {
   let server: TestServer;
-  let browser: Awaited<ReturnType<typeof launchBrowser>>;
+  let browser: Browser;
+  // One page for both journeys: the second goes on where the first left the app. Its check is
+  // registered first, so it runs before the browser closes.
   let aberta: PaginaAberta | undefined;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await fecharConferindo(aberta);
-    await browser?.close();
-    await server?.stop();
+  after(() => fecharConferindo(aberta));
+  prepararAmbiente((s, b) => {
+    server = s;
+    browser = b;
   });
 
   it('opens on the overview with the three loads at once, the chart, the payments paged, the clients and the services', async () => {
@@ -55,8 +50,7 @@ describe('the dashboard in the browser', () => {
       if (CAMINHOS.includes(caminho)) pedidos.push(caminho);
     });
 
-    await signIn(page, 'profissional@exemplo.com.br', SENHA_DEMO);
-    await esperarAbas(page, ['Dashboard', 'Investimentos', 'Serviços']);
+    await entrar(page, 'profissional@exemplo.com.br', ['Dashboard', 'Investimentos', 'Serviços']);
     await abaDaBarra(page, 'Dashboard').click();
     await esperarTresAbas(page);
     assert.deepEqual([...pedidos].sort(), [...CAMINHOS].sort(), 'each tab loads once, all three on opening');

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { TestServer } from './harness';
-import { abrirApp, ESPERA, esperarSumir, esperarTexto, fecharConferindo, SENHA_DEMO, signIn, texto, tocar, type PaginaAberta } from './journeys';
-import { abrirRota, prepararAmbienteComRotas } from './rotas';
+import { ESPERA, esperarSumir, esperarTexto, SENHA_DEMO, signIn, texto, tocar } from './journeys';
+import { abrirRota, prepararSuiteComRotas } from './rotas';
 
 // Applications and redemptions through the screens: the card menu's form, its saved page, a
 // refused redemption, the statement without an asset and a delete from it, an edit from the
@@ -55,18 +54,10 @@ async function abrirFormularioDoCartao(page: Page, nome: string): Promise<void> 
 }
 
 describe('movements in the browser', () => {
-  let server: TestServer;
-  let browser: Browser;
-  prepararAmbienteComRotas((s, b) => {
-    server = s;
-    browser = b;
-  });
+  const suite = prepararSuiteComRotas();
 
   it('an application from the card menu is saved, its page offers the next one, and a redemption beyond the holding is refused', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
+    await suite.jornada(async (page) => {
       await entrar(page, 'investidor@exemplo.com.br');
       await abrirFormularioPeloCartao(page, 'Bitcoin', 'bitcoin');
       await campo(page, 'Data de aplicação').fill(dataDiasAtras(3));
@@ -87,16 +78,11 @@ describe('movements in the browser', () => {
       await tocar(page, 'Resgatar');
       await esperarTexto(page, 'Resgate inválido');
       await esperarTexto(page, /Valor maior que o disponível/);
-    } finally {
-      await fecharConferindo(aberta);
-    }
+    });
   });
 
   it('"Movimentações" without an asset lists the whole statement, and a movement is deleted from it', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
+    await suite.jornada(async (page) => {
       await entrar(page, 'investidor@exemplo.com.br');
       await abrirFormularioPeloCartao(page, 'Bitcoin', 'bitcoin');
       await campo(page, 'Data de aplicação').fill(dataDiasAtras(4));
@@ -118,9 +104,7 @@ describe('movements in the browser', () => {
       const linhas = page.locator('[data-testid^="extrato-linha-"]').filter({ visible: true });
       await linhas.first().waitFor({ timeout: ESPERA });
       assert.equal(await linhas.filter({ hasText: 'R$123,45' }).count(), 0);
-    } finally {
-      await fecharConferindo(aberta);
-    }
+    });
   });
 
   // Each case: the asset and its search in the list, what to type in its form, the button that
@@ -194,10 +178,7 @@ describe('movements in the browser', () => {
 
   for (const c of SALVAR_E_FECHAR) {
     it(`from the card menu: ${c.caso}`, async () => {
-      let aberta: PaginaAberta | undefined;
-      try {
-        aberta = await abrirApp(browser, server.url, { tourVisto: true });
-        const { page } = aberta;
+      await suite.jornada(async (page) => {
         await entrar(page, 'investidor@exemplo.com.br');
         await abrirListaDeAtivos(page);
         await buscaDaLista(page).fill(c.busca);
@@ -212,17 +193,12 @@ describe('movements in the browser', () => {
         await esperarTexto(page, 'Saldo Bruto');
         await buscaDaLista(page).fill(c.busca);
         await c.depois(page, saldoAntes);
-      } finally {
-        await fecharConferindo(aberta);
-      }
+      });
     });
   }
 
   it('a movement is edited from the form\'s own list: "Edição realizada com sucesso"', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
+    await suite.jornada(async (page) => {
       await entrar(page, 'investidor@exemplo.com.br');
       await abrirFormularioPeloCartao(page, 'Tesouro IPCA+ 2045', 'tesouro ipca');
       // The newest row is the application of one unit; a tap puts it into the form.
@@ -234,16 +210,11 @@ describe('movements in the browser', () => {
       await tocar(page, /^Editar aplicação/);
       assert.equal((await envio).status(), 200);
       await esperarTexto(page, 'Edição realizada com sucesso');
-    } finally {
-      await fecharConferindo(aberta);
-    }
+    });
   });
 
   it('"Aplicação/Resgate" opens the asset picker, whose search ignores accents, and the form of the asset tapped', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
+    await suite.jornada(async (page) => {
       await entrar(page, 'investidor@exemplo.com.br');
       await abrirListaDeAtivos(page);
       await page.getByTestId('asset-actions').filter({ visible: true }).first().click({ timeout: ESPERA });
@@ -253,23 +224,18 @@ describe('movements in the browser', () => {
       await texto(page, 'Ação Taesa TAEE11').click({ timeout: ESPERA });
       await esperarTexto(page, 'O que deseja fazer?');
       await page.getByText('Ação Taesa TAEE11', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: ESPERA });
-    } finally {
-      await fecharConferindo(aberta);
-    }
+    });
   });
 
   it('the new asset\'s page opens "Nova movimentação para esse ativo" filled from the saved record', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
+    await suite.jornada(async (page) => {
       await entrar(page, 'investidor@exemplo.com.br');
       const dados = JSON.stringify({
         nome_ativo: 'Fundo Cadastrado Agora', Tipo: 'Fundos', CI: 'Multimercado', CNPJ: '', 'Data de aplicação inicial': dataDiasAtras(10),
         'Data de cotização inicial': dataDiasAtras(9), 'Valor aplicado inicial': 2500, 'Preço Unitário': null, Quantidade: null,
         'Saldo Bruto': 2500, tags: '[]', comentario: '', nome_portfolio: '', com_cupom: false, cupom_inicio: '', cupom_periodicidade_em_meses: '',
       });
-      const resposta = await page.context().request.post(`${server.url}/v1/produto/adicionar`, {
+      const resposta = await page.context().request.post(`${suite.server.url}/v1/produto/adicionar`, {
         multipart: { id_escritorio: '3', id_conta: '-1', nome_instituicao: 'Banco Azul', dados_ativo: dados },
       });
       assert.equal(resposta.status(), 200);
@@ -280,21 +246,16 @@ describe('movements in the browser', () => {
       await page.getByText('Fundo Cadastrado Agora', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: ESPERA });
       assert.equal(await campo(page, 'Data de aplicação').inputValue(), dataDiasAtras(10));
       assert.match(await campo(page, 'Valor Aplicado').inputValue(), /2\.500,00/);
-    } finally {
-      await fecharConferindo(aberta);
-    }
+    });
   });
 
   it('after the daily update, the total-redemption screen opens once: one card saved, one removed, back to a position without them', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
+    await suite.jornada(async (page) => {
       const atualizacao = page.waitForRequest((r) => r.url().includes('/crawler/atualizar_todos_bancos'), { timeout: ESPERA });
       await signIn(page, 'resgate@exemplo.com.br', SENHA_DEMO);
       await atualizacao;
       // The collection ends on the first read of the accounts after its time on the server's clock.
-      await server.control('clock', { advanceMs: 60_000 });
+      await suite.server.control('clock', { advanceMs: 60_000 });
       await esperarTexto(page, 'Resgate Total', 3 * ESPERA);
       const cartoes = page.locator('[data-testid^="resgate-"]').filter({ visible: true });
       const acao = cartoes.filter({ hasText: 'MGLU3' }).first();
@@ -319,8 +280,6 @@ describe('movements in the browser', () => {
         assert.equal(await page.locator('[data-testid="cartao-atual"]').filter({ hasText: nome }).count(), 0, nome);
       }
       assert.equal(await page.getByText('Resgate Total', { exact: true }).count(), 0, 'the screen opens once');
-    } finally {
-      await fecharConferindo(aberta);
-    }
+    });
   });
 });

@@ -14,10 +14,14 @@ export const BUILD_ROTAS = process.env.E2E_STATIC_DIR_ROTAS ?? join(__dirname, '
 
 // A server serving the browser-test export, and a browser, for a suite.
 export function prepararAmbienteComRotas(guardar: (server: TestServer, browser: Browser) => void): void {
+  exigirExportComRotas();
+  prepararAmbiente(guardar, BUILD_ROTAS);
+}
+
+function exigirExportComRotas(): void {
   if (!existsSync(join(BUILD_ROTAS, 'index.html'))) {
     throw new Error(`no browser-test export in ${BUILD_ROTAS}: run node scripts/build-web.mjs .expo/dist-rotas --rotas-de-teste`);
   }
-  prepararAmbiente(guardar, BUILD_ROTAS);
 }
 
 type Janela = { __rotasDeTeste?: { abrir: (nome: string, params?: object) => void; resetar: (nome: string, params?: object) => void } };
@@ -56,14 +60,14 @@ export type SuiteComRotas = {
   jornada: (passos: (page: Page) => Promise<void>) => Promise<void>;
 };
 
-// A suite on the browser-test export whose every test starts from the seeded data.
-export function prepararSuiteComRotas(): SuiteComRotas {
+// A suite on the default export (or the one in `staticDir`) whose every test starts from the seeded data.
+export function prepararSuite(staticDir?: string): SuiteComRotas {
   let server: TestServer | undefined;
   let browser: Browser | undefined;
-  prepararAmbienteComRotas((s, b) => {
+  prepararAmbiente((s, b) => {
     server = s;
     browser = b;
-  });
+  }, staticDir);
   beforeEach(async () => {
     await server!.control('reset');
   });
@@ -76,6 +80,12 @@ export function prepararSuiteComRotas(): SuiteComRotas {
     },
     jornada: (passos) => jornada(browser!, server!.url, passos),
   };
+}
+
+// The same on the browser-test export.
+export function prepararSuiteComRotas(): SuiteComRotas {
+  exigirExportComRotas();
+  return prepararSuite(BUILD_ROTAS);
 }
 
 // Signs a demo account in and waits for its tabs.
