@@ -1,36 +1,14 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import type { TestServer } from './harness';
-import {
-  abrirApp,
-  ESPERA,
-  esperarAbas,
-  esperarTexto,
-  fecharConferindo,
-  type PaginaAberta,
-  preencherPorId,
-  SENHA_DEMO,
-  signIn,
-  texto,
-  tocar,
-} from './journeys';
-import { abrirRota, prepararAmbienteComRotas } from './rotas';
+import { abaDaBarra, campoPorId, ESPERA, esperarTexto, preencherPorId, texto, tocar } from './journeys';
+import { entrar, prepararSuite } from './rotas';
 
 // The professional writes to a batch of clients: the batch table, a push with its preview, then
 // an e-mail offering services with a copy address, each found afterwards in the server's outboxes.
 
-let server: TestServer;
-let browser: Browser;
-prepararAmbienteComRotas((s, b) => {
-  server = s;
-  browser = b;
-});
-
-beforeEach(async () => {
-  await server.control('reset');
-});
+const suite = prepararSuite();
 
 const PROFISSIONAL = 'profissional@exemplo.com.br';
 const COPIA = 'copia.lote@exemplo.com.br';
@@ -39,7 +17,7 @@ type Push = { para: string; id_cliente: number; titulo: string; conteudo: string
 type Email = { para: string; assunto: string; corpo: string };
 
 async function lerSaida<T>(caminho: string): Promise<T[]> {
-  const r = await fetch(`${server.url}/__test/acesso/${caminho}`);
+  const r = await fetch(`${suite.server.url}/__test/acesso/${caminho}`);
   return ((await r.json()) as { value: T[] }).value;
 }
 
@@ -58,13 +36,11 @@ async function confirmarEnvio(page: Page, qtd: number): Promise<void> {
 
 describe('the batch sends', () => {
   it('the demo professional picks clients and sends them a push and an e-mail with services and a copy', async () => {
-    let aberta: PaginaAberta | undefined;
-    try {
-      aberta = await abrirApp(browser, server.url, { tourVisto: true });
-      const { page } = aberta;
-      await signIn(page, PROFISSIONAL, SENHA_DEMO);
-      await esperarAbas(page, ['Dashboard']);
-      await abrirRota(page, 'DataTableClientes');
+    await suite.jornada(async (page) => {
+      await entrar(page, PROFISSIONAL, ['Dashboard']);
+      await abaDaBarra(page, 'Dashboard').click();
+      await page.getByRole('tab', { name: 'Meus Clientes', exact: true }).filter({ visible: true }).first().click({ timeout: ESPERA });
+      await campoPorId(page, 'ver-lista-clientes').click({ timeout: ESPERA });
       await esperarTexto(page, 'Selecionar todos');
       const rotulo = await texto(page, /^1 de \d+$/).innerText();
       const paginas = Number(rotulo.split(' de ')[1]);
@@ -138,8 +114,6 @@ describe('the batch sends', () => {
       const cliente = pushes.find((p) => p.para.includes('@'))!;
       const [doCliente] = await lerSaida<Email>(`caixa_saida?para=${encodeURIComponent(cliente.para)}`);
       assert.equal(doCliente?.assunto, 'Conheça nossos serviços');
-    } finally {
-      await fecharConferindo(aberta);
-    }
+    });
   });
 });
