@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { RolagemAtualizavel } from '../../core/widgets/RolagemAtualizavel';
 import { SearchBox } from '../../core/widgets/SearchBox';
 import { SectionTitle } from '../../core/widgets/SectionTitle';
 import type { ClientSummary } from '../types';
+import { BotaoMostrarMais } from './BotaoMostrarMais';
 import { formatarNumero } from './formatarNumero';
 import { IconListItem } from './IconListItem';
 import { LegendaBarrasLinha } from './LegendaBarrasLinha';
@@ -184,9 +184,7 @@ export default class MeusClientesDashboardScreen extends Component<Props, State>
           ))
         )}
         {temMais ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Mostrar mais clientes" onPress={this.loadMore} style={styles.mais} testID="clientes-mais">
-            <MaterialCommunityIcons name="chevron-down" size={34} color={light_mode.primaria} />
-          </Pressable>
+          <BotaoMostrarMais rotulo="Mostrar mais clientes" onPress={this.loadMore} testID="clientes-mais" />
         ) : null}
       </View>
     );
@@ -233,6 +231,5 @@ const styles = StyleSheet.create({
   vazio: { textAlign: 'center', marginVertical: 15, color: light_mode.text_bg },
   tituloLista: { marginBottom: 10 },
   separador: { height: 1, backgroundColor: light_mode.medium },
-  mais: { alignSelf: 'center', marginTop: 5 },
   atualizarWeb: { marginHorizontal: 0, marginTop: 0, marginBottom: 10 },
 });

@@ -4,12 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { TelaProps } from '../../core/navigation/TelaProps';
 import type { Resposta } from '../../core/net/ApiResponse';
 import { light_mode, paleta } from '../../core/theme/Colors';
-import { CommonStyles } from '../../core/theme/CommonStyles';
-import { CarregandoSecao } from '../../core/widgets/CarregandoTela';
 import { AppText } from '../../core/widgets/AppText';
 import { DonutSvg, type Fatia } from '../../core/widgets/charts';
-import { RolagemAtualizavel } from '../../core/widgets/RolagemAtualizavel';
-import { SectionTitle } from '../../core/widgets/SectionTitle';
+import { AbaDashboard, CartaoDashboard } from './AbaDashboard';
 import { lerMeusServicos } from './dashboardApi';
 import { formatarNumero } from './formatarNumero';
 import {
@@ -152,34 +149,26 @@ export default class MeusServicosDashboardScreen extends Component<Props, State>
   render() {
     const { loading, atualizando } = this.state;
     return (
-      <View style={styles.tela}>
-        {loading ? (
-          <CarregandoSecao testID="servicos-carregando" />
-        ) : null}
-        <RolagemAtualizavel atualizando={atualizando} onAtualizar={this.atualizar} corTitulo={light_mode.primaria} testIDWeb="servicos-atualizar">
-          {loading ? null : (
-            <View style={styles.conteudo}>
-              <View style={styles.cartao}>
-                <SectionTitle text="Serviços" />
-                <AppText style={styles.legendaTitulo}>Representatividade pelo P/L total</AppText>
-                {this.renderDonut()}
-              </View>
-              <View style={styles.cartao}>
-                <SectionTitle text="Detalhes serviços" style={styles.titulo} />
-                {this.renderDetalhes()}
-              </View>
-            </View>
-          )}
-        </RolagemAtualizavel>
-      </View>
+      <AbaDashboard
+        carregando={loading}
+        atualizando={atualizando}
+        onAtualizar={this.atualizar}
+        idCarregando="servicos-carregando"
+        testIDWeb="servicos-atualizar"
+      >
+        <CartaoDashboard titulo="Serviços">
+          <AppText style={styles.legendaTitulo}>Representatividade pelo P/L total</AppText>
+          {this.renderDonut()}
+        </CartaoDashboard>
+        <CartaoDashboard titulo="Detalhes serviços" estiloTitulo={styles.titulo}>
+          {this.renderDetalhes()}
+        </CartaoDashboard>
+      </AbaDashboard>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: light_mode.bg },
-  conteudo: { padding: 10 },
-  cartao: { ...CommonStyles.shadow, backgroundColor: light_mode.white, borderRadius: 8, padding: 15, marginBottom: 10 },
   titulo: { marginBottom: 10 },
   legendaTitulo: { fontSize: 10, color: light_mode.text_light, marginTop: 4, marginBottom: 10 },
   donut: { alignSelf: 'center', width: TAMANHO_DONUT, height: TAMANHO_DONUT },

@@ -1,16 +1,14 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { Component } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TelaProps } from '../../core/navigation/TelaProps';
 import { light_mode } from '../../core/theme/Colors';
 import { CommonStyles } from '../../core/theme/CommonStyles';
 import { ScreenSize } from '../../core/theme/ScreenSize';
-import { CarregandoSecao } from '../../core/widgets/CarregandoTela';
 import { AppText } from '../../core/widgets/AppText';
 import { BarrasLinhaSvg } from '../../core/widgets/charts';
-import { RolagemAtualizavel } from '../../core/widgets/RolagemAtualizavel';
-import { SectionTitle } from '../../core/widgets/SectionTitle';
+import { AbaDashboard, CartaoDashboard } from './AbaDashboard';
+import { BotaoMostrarMais } from './BotaoMostrarMais';
 import { lerDashboardGeral } from './dashboardApi';
 import { formatarNumero } from './formatarNumero';
 import { IconListItem } from './IconListItem';
@@ -189,15 +187,7 @@ export default class VisaoGeralDashboardScreen extends Component<Props, State> {
           </View>
         ))}
         {icon ? (
-          <Pressable
-            style={styles.mais}
-            onPress={() => this.loadMore(mostrados)}
-            accessibilityRole="button"
-            accessibilityLabel="Mostrar mais pagamentos"
-            testID="visao-geral-mais"
-          >
-            <MaterialCommunityIcons name="chevron-down" size={34} color={light_mode.primaria} />
-          </Pressable>
+          <BotaoMostrarMais rotulo="Mostrar mais pagamentos" onPress={() => this.loadMore(mostrados)} testID="visao-geral-mais" />
         ) : null}
       </View>
     );
@@ -206,34 +196,27 @@ export default class VisaoGeralDashboardScreen extends Component<Props, State> {
   render() {
     const { loading, atualizando } = this.state;
     return (
-      <View style={styles.tela}>
-        {loading ? (
-          <CarregandoSecao testID="visao-geral-carregando" />
-        ) : null}
-        <RolagemAtualizavel atualizando={atualizando} onAtualizar={this.atualizar} corTitulo={light_mode.primaria} testIDWeb="visao-geral-atualizar">
-          {loading ? null : (
-            <View style={styles.conteudo}>
-              {this.renderTotais()}
-              <View style={styles.cartao}>
-                <SectionTitle text="Evoluções" style={styles.titulo} />
-                {this.renderGrafico()}
-                {this.renderTabelaLegenda()}
-              </View>
-              <View style={styles.cartao}>
-                <SectionTitle text="Histórico de pagamentos" style={styles.titulo} />
-                {this.renderHistorico()}
-              </View>
-            </View>
-          )}
-        </RolagemAtualizavel>
-      </View>
+      <AbaDashboard
+        carregando={loading}
+        atualizando={atualizando}
+        onAtualizar={this.atualizar}
+        idCarregando="visao-geral-carregando"
+        testIDWeb="visao-geral-atualizar"
+      >
+        {this.renderTotais()}
+        <CartaoDashboard titulo="Evoluções" estiloTitulo={styles.titulo}>
+          {this.renderGrafico()}
+          {this.renderTabelaLegenda()}
+        </CartaoDashboard>
+        <CartaoDashboard titulo="Histórico de pagamentos" estiloTitulo={styles.titulo}>
+          {this.renderHistorico()}
+        </CartaoDashboard>
+      </AbaDashboard>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: light_mode.bg },
-  conteudo: { padding: 10 },
   totais: { flexDirection: 'row', justifyContent: 'space-between' },
   cartao: {
     ...CommonStyles.shadow,
@@ -255,5 +238,4 @@ const styles = StyleSheet.create({
   celula: { fontSize: 13, color: light_mode.text_bg },
   vazio: { textAlign: 'center', marginVertical: 20, color: light_mode.text_bg },
   separador: { height: 1, backgroundColor: light_mode.light },
-  mais: { alignSelf: 'center', marginTop: 5 },
 });
