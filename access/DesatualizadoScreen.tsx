@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { Image, Linking, Platform, StyleSheet, View } from 'react-native';
 import { logo } from '../core/config/ApiEndpoints';
 import { possivelJSON } from '../core/format/Formatters';
@@ -8,6 +8,7 @@ import { FooterButton } from '../core/widgets/FooterButton';
 import { linksLojas } from './services/AccessApi';
 import type { TelaProps } from '../core/navigation/TelaProps';
 import { plataformaLoja } from './services/preLoginRules';
+import { TelaMontada } from '../core/widgets/TelaMontada';
 
 type Links = { android?: string; ios?: string };
 type State = { links: Links; link_plataforma: string };
@@ -22,17 +23,12 @@ export function lerLinks(valor: unknown): Links {
   }
 }
 
-export default class DesatualizadoScreen extends Component<TelaProps<'Desatualizado'>, State> {
+export default class DesatualizadoScreen extends TelaMontada<TelaProps<'Desatualizado'>, State> {
   state: State = { links: {}, link_plataforma: '' };
-  private montado = false;
 
   componentDidMount() {
-    this.montado = true;
+    super.componentDidMount();
     this.buscarLinks();
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
   }
 
   buscarLinks = async () => {
