@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TelaProps } from '../../core/navigation/TelaProps';
@@ -8,24 +8,20 @@ import { Loader } from '../../core/widgets/Loader';
 import { TextField } from '../../core/widgets/TextField';
 import { lerDadosDePagamento } from './servicosCartao';
 import { camposVistos, DADOS_VAZIOS, dadosDaResposta, tituloDosDados, type DadosVistos } from './visualizarDados';
+import { TelaMontada } from '../../core/widgets/TelaMontada';
 
 type Props = TelaProps<'VisualizarDados', 'goBack' | 'setOptions'>;
 type State = { carregando: boolean; dados: DadosVistos };
 
 // Read-only: what the payment gateway holds for the card or the receiving account. Asked once,
 // when the screen is created.
-export default class VisualizarDadosScreen extends Component<Props, State> {
+export default class VisualizarDadosScreen extends TelaMontada<Props, State> {
   state: State = { carregando: true, dados: DADOS_VAZIOS };
-  private montado = false;
 
   componentDidMount() {
-    this.montado = true;
+    super.componentDidMount();
     this.props.navigation.setOptions({ title: tituloDosDados(this.props.route?.params) });
     this.coletarDados();
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
   }
 
   coletarDados = async () => {
