@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React, { Component, memo } from 'react';
+import React, { memo } from 'react';
 import {
   FlatList,
   Modal,
@@ -28,7 +28,7 @@ import { ButtonFadeStyled } from '../../core/widgets/ButtonFadeStyled';
 import { Loader } from '../../core/widgets/Loader';
 import { SearchBox } from '../../core/widgets/SearchBox';
 import { TextField } from '../../core/widgets/TextField';
-import { criarAgenda } from '../../core/widgets/agenda';
+import { TelaMontada } from '../../core/widgets/TelaMontada';
 import { mostrarToast } from '../../core/widgets/toast';
 import { lerPrecoCentavos } from '../../core/format/numbers';
 import { marcarTodasDesatualizadas } from '../../core/store/PortfolioStaleFlags';
@@ -185,7 +185,7 @@ const CabecalhoLista = memo(function CabecalhoLista(props: CabecalhoListaProps) 
 });
 
 /** "Investimentos": every asset of the consolidated portfolio, held and redeemed. */
-export default class MeusInvestimentosScreen extends Component<Props, State> {
+export default class MeusInvestimentosScreen extends TelaMontada<Props, State> {
   static navigationOptions = (args: HeaderArgs): StackNavigationOptions => ({
     ...navConfigStacks(args),
     title: 'Investimentos',
@@ -213,7 +213,6 @@ export default class MeusInvestimentosScreen extends Component<Props, State> {
     erro_pu: false,
   };
 
-  private montado = false;
   /** A load has answered with a list (an empty one too). */
   private jaCarregou = false;
   private passo = 0;
@@ -221,7 +220,6 @@ export default class MeusInvestimentosScreen extends Component<Props, State> {
   private rolagem: ScrollView | null = null;
   private ancoraMenu = { x: 0, y: 0 };
   private aberturasMenu = 0;
-  private agenda = criarAgenda(() => this.montado);
   private cargas = 0;
   private ultimaResposta = 0;
   private enviandoPreco = false;
@@ -229,15 +227,14 @@ export default class MeusInvestimentosScreen extends Component<Props, State> {
   private cache?: { ativos: AtivoPreparado[]; busca: string; chip: string; show: OpcaoMostrar; linhas: LinhaLista[] };
 
   componentDidMount() {
-    this.montado = true;
-    this.desinscrever.push(this.props.navigation.addListener('focus', this.aoFocar));
+    super.componentDidMount();
+    this.recarregarAoFocar(this.props.navigation, this.aoFocar);
     this.desinscrever.push(subscribeAttAccounts(() => this.montado && this.setState({ att_accounts: getAttAccounts() })));
   }
 
   componentWillUnmount() {
-    this.montado = false;
+    super.componentWillUnmount();
     this.desinscrever.forEach((desfazer) => desfazer());
-    this.agenda.limpar();
   }
 
   aoFocar = () => {
