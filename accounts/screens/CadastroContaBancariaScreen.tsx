@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { Component } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { checkEmail, extractNumber, formatarData, formatCPFeCNPJ } from '../../core/format/Formatters';
@@ -25,11 +25,11 @@ import {
   type ValoresForm,
 } from '../rules/linkForm';
 import { adicionarConta, editarConta, lerConta, removerConta } from '../services/accountsApi';
-import { criarAgenda } from '../../core/widgets/agenda';
 import { toastCurto } from '../../core/widgets/toast';
 import { attGraficos } from '../services/staleTabs';
 import type { CadastroContaParams } from '../types';
 import type { TelaProps } from '../../core/navigation/TelaProps';
+import { TelaMontada } from '../../core/widgets/TelaMontada';
 
 const CAMPOS_DESENHADOS = ['cpf', 'agencia', 'conta', 'email', 'senha'];
 
@@ -53,14 +53,12 @@ export function cadastroContaOptions({ route }: { route: { params?: CadastroCont
   return { title: lerParams(route.params).editando ? 'Editar Conta' : 'Cadastrar Conta' };
 }
 
-export default class CadastroContaBancariaScreen extends Component<Props, State> {
+export default class CadastroContaBancariaScreen extends TelaMontada<Props, State> {
   static navigationOptions = cadastroContaOptions;
 
   private readonly p: ParamsLidos = lerParams(this.props.route?.params);
   private readonly textos: TextosInstituicao = textosInstituicao(this.p.codigo_banco, this.p.id_banco, this.p.editando);
   private readonly inputs: InputHandles = {};
-  private montado = false;
-  private agenda = criarAgenda(() => this.montado);
 
   state: State = {
     ...VALORES_VAZIOS,
@@ -78,15 +76,10 @@ export default class CadastroContaBancariaScreen extends Component<Props, State>
   };
 
   componentDidMount() {
-    this.montado = true;
+    super.componentDidMount();
     // one change of the hidden input's width makes the platform offer copy and paste in it
     this.agenda.agendar(() => this.setState({ width_to_copy: '80%' }), 100);
     if (this.p.editando) this.lerContaSalva();
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
-    this.agenda.limpar();
   }
 
   lerContaSalva = async () => {

@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { light_mode } from '../../core/theme/Colors';
@@ -12,6 +12,7 @@ import { salvarConsentimento } from '../services/accountsApi';
 import type { TelaProps } from '../../core/navigation/TelaProps';
 import { toastCurto } from '../../core/widgets/toast';
 import type { LinkedAccount } from '../types';
+import { TelaMontada } from '../../core/widgets/TelaMontada';
 
 type ContaConsentimento = LinkedAccount & { enviando: boolean; salva: boolean };
 
@@ -19,7 +20,7 @@ type Props = TelaProps<'ConsentirCrawlerDiario', 'goBack'>;
 type State = { contas: ContaConsentimento[]; nao_mostrar_novamente: boolean; salvas: number[]; loading: boolean };
 
 /** The investor ticks the accounts the server may update every day, for twelve months. */
-export default class ConsentirCrawlerDiarioScreen extends Component<Props, State> {
+export default class ConsentirCrawlerDiarioScreen extends TelaMontada<Props, State> {
   static navigationOptions = { title: 'Atualização diária' };
 
   state: State = {
@@ -33,19 +34,10 @@ export default class ConsentirCrawlerDiarioScreen extends Component<Props, State
     salvas: [],
     loading: false,
   };
-  private montado = false;
   private saiu = false;
   private falhas = 0;
   /** The server's word on the last failed save of this "Salvar", when it gave one. */
   private mensagemFalha = '';
-
-  componentDidMount() {
-    this.montado = true;
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
-  }
 
   private voltar() {
     if (this.saiu) return;

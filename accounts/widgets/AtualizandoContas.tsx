@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { light_mode } from '../../core/theme/Colors';
@@ -10,9 +10,9 @@ import { Loader } from '../../core/widgets/Loader';
 import { algumaAtualizando, PSEUDO_CODIGO } from '../rules/accountList';
 import { linhaBanner, mostraVerMais, semAcompanhamento, TEXTO_NOVA_TENTATIVA, TEXTO_SEM_ACOMPANHAR } from '../rules/banner';
 import { listarContas } from '../services/accountsApi';
-import { criarAgenda } from '../../core/widgets/agenda';
 import { setAttAccounts } from '../services/attAccounts';
 import type { LinkedAccount } from '../types';
+import { TelaMontada } from '../../core/widgets/TelaMontada';
 
 /** After the polling ends while the host runs no update, `attAccounts` is cleared this much later. */
 export const ESPERA_FIM_BANNER = 3000;
@@ -25,21 +25,14 @@ function semPseudo(lista: unknown): LinkedAccount[] {
 }
 
 /** The thin bar that says linked accounts are being updated; it follows the list by itself. */
-export class AtualizandoContas extends Component<Props, State> {
+export class AtualizandoContas extends TelaMontada<Props, State> {
   state: State = { contas: [], nome: '', att: false, ver_mais: false, sem_acompanhar: false };
-  private montado = false;
   private falhasSeguidas = 0;
-  private agenda = criarAgenda(() => this.montado);
 
   componentDidMount() {
-    this.montado = true;
+    super.componentDidMount();
     this.carregarContas();
     this.agenda.agendar(this.poll, UPDATE_INTERVAL);
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
-    this.agenda.limpar();
   }
 
   carregarContas = async () => {

@@ -1,12 +1,12 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { light_mode } from '../../core/theme/Colors';
 import { SNACK_INTERVAL } from '../../core/theme/Intervals';
 import { aplicarSnack, SNACK_VAZIO, type SnackState } from '../rules/snackQueue';
-import { criarAgenda } from '../../core/widgets/agenda';
 import type { SnackMessage } from '../types';
+import { TelaMontada } from '../../core/widgets/TelaMontada';
 
 type Props = { style?: object };
 
@@ -14,19 +14,8 @@ type Props = { style?: object };
  * A screen's snackbar queue: one message at a time at the foot of the screen, the next one
  * SNACK_INTERVAL after a dismissal. The screen hands messages over through `_setSnack`.
  */
-export class SnackbarQueue extends Component<Props, SnackState> {
+export class SnackbarQueue extends TelaMontada<Props, SnackState> {
   state: SnackState = { snack: false, snackbar: SNACK_VAZIO, nextSnack: [] };
-  private montado = false;
-  private agenda = criarAgenda(() => this.montado);
-
-  componentDidMount() {
-    this.montado = true;
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
-    this.agenda.limpar();
-  }
 
   _setSnack = (mostrar: boolean, mensagem?: SnackMessage) => {
     this.setState((estado) => aplicarSnack(estado, mostrar, mensagem) as SnackState);
