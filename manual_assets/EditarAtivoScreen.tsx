@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React, { Component } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navConfigStacks, type HeaderArgs } from '../core/navigation/headerPresets';
@@ -9,29 +9,23 @@ import { FooterButton } from '../core/widgets/FooterButton';
 import { Loader } from '../core/widgets/Loader';
 import { TextField } from '../core/widgets/TextField';
 import { espelhar } from './manualAssetsApi';
+import { TelaMontada } from '../core/widgets/TelaMontada';
 
 type Props = TelaProps<'EditarAtivo', 'navigate' | 'addListener'>;
 type State = { loading: boolean; instituicao: string };
 
 /** A developer screen: sends one institution of the bank directory to the server's mirror. */
-export default class EditarAtivoScreen extends Component<Props, State> {
+export default class EditarAtivoScreen extends TelaMontada<Props, State> {
   static navigationOptions = (args: HeaderArgs): StackNavigationOptions => ({
     ...navConfigStacks(args),
     title: 'Editar Ativo',
   });
 
   state: State = { loading: true, instituicao: '' };
-  private montado = false;
-  private pararFoco?: () => void;
 
   componentDidMount() {
-    this.montado = true;
-    this.pararFoco = this.props.navigation.addListener('focus', this.setValuesNavigation);
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
-    this.pararFoco?.();
+    super.componentDidMount();
+    this.recarregarAoFocar(this.props.navigation, this.setValuesNavigation);
   }
 
   setValuesNavigation = () => {

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React, { Component } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navConfigStacks, type HeaderArgs } from '../core/navigation/headerPresets';
@@ -10,27 +10,23 @@ import { AppText } from '../core/widgets/AppText';
 import { Loader } from '../core/widgets/Loader';
 import { tiposDaEscolha } from './escolhaTipoRules';
 import { lerParametrosProdutos } from './manualAssetsApi';
+import { TelaMontada } from '../core/widgets/TelaMontada';
 
 type Props = TelaProps<'EscolhaTipo'>;
 type State = { loading: boolean; tipos: string[] };
 
 /** The first step of a manual asset: the list of types, each opening the form for it. */
-export default class EscolhaTipoScreen extends Component<Props, State> {
+export default class EscolhaTipoScreen extends TelaMontada<Props, State> {
   static navigationOptions = (args: HeaderArgs): StackNavigationOptions => ({
     ...navConfigStacks(args),
     title: 'Cadastrar produto',
   });
 
   state: State = { loading: true, tipos: [] };
-  private montado = false;
 
   componentDidMount() {
-    this.montado = true;
+    super.componentDidMount();
     this.getData();
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
   }
 
   getData = async () => {

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { Component, memo } from 'react';
+import React, { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { marcarTodasDesatualizadas } from '../core/store/PortfolioStaleFlags';
@@ -21,6 +21,7 @@ import {
   prepararEdicao,
   type MovimentoNoFormulario,
 } from './regrasMovimento';
+import { TelaMontada } from '../core/widgets/TelaMontada';
 
 // The statement of movements: one asset's, or the whole client's. On its own screen it is a
 // list that scrolls by itself; under the movement form it is a plain block whose rows load
@@ -137,23 +138,16 @@ const LinhaExtrato = memo(function LinhaExtrato({ m, index, realcada, menu, aoTo
   );
 });
 
-export class ExtratoLista extends Component<ExtratoListaProps, State> {
+export class ExtratoLista extends TelaMontada<ExtratoListaProps, State> {
   state: State = { loading: true, extratos: [], edit_shadow: false, visible: false, limite: PRIMEIRA_PAGINA };
-  private montado = false;
-  private pararFoco?: () => void;
   private aberturas = 0;
   // The web list reports its end once at layout while it is still filling the window.
   private rolou = false;
 
   componentDidMount() {
-    this.montado = true;
-    this.pararFoco = this.props.navigation.addListener('focus', this.getData);
+    super.componentDidMount();
+    this.recarregarAoFocar(this.props.navigation, this.getData);
     void this.getData();
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
-    this.pararFoco?.();
   }
 
   private get ativo(): string {

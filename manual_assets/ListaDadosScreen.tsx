@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React, { Component, createRef } from 'react';
+import React, { createRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { navConfigStacks, type HeaderArgs } from '../core/navigation/headerPresets';
@@ -8,7 +8,6 @@ import type { TelaProps } from '../core/navigation/TelaProps';
 import { light_mode } from '../core/theme/Colors';
 import { CommonStyles } from '../core/theme/CommonStyles';
 import { FILTER_TIME } from '../core/theme/Intervals';
-import { criarAgenda } from '../core/widgets/agenda';
 import { AppText } from '../core/widgets/AppText';
 import { Loader } from '../core/widgets/Loader';
 import { SearchBox } from '../core/widgets/SearchBox';
@@ -27,6 +26,7 @@ import {
   type LinhaBanco,
 } from './listaDadosRules';
 import { buscarAtivos, type AtivoDaBusca } from './manualAssetsApi';
+import { TelaMontada } from '../core/widgets/TelaMontada';
 
 type Props = TelaProps<'ListaDados'>;
 type State = {
@@ -42,15 +42,13 @@ type State = {
 type Linha = AtivoDaBusca | LinhaBanco;
 
 /** The searchable pick list: the server's assets of one type, or the bank directory. */
-export default class ListaDadosScreen extends Component<Props, State> {
+export default class ListaDadosScreen extends TelaMontada<Props, State> {
   static navigationOptions = (args: HeaderArgs & { route: { params?: ListaDadosParams } }): StackNavigationOptions => ({
     ...navConfigStacks(args),
     title: `Escolha ${args.route.params?.titulo ?? ''}`,
   });
 
   state: State = { textoPesquisa: '', textoDigitado: '', pagina: 1, ativos: [], bancos: [], scrollTop: false, loading: false };
-  private montado = false;
-  private readonly agenda = criarAgenda(() => this.montado);
   private readonly lista = createRef<FlatList<Linha>>();
 
   private get params(): ListaDadosParams {
@@ -62,14 +60,9 @@ export default class ListaDadosScreen extends Component<Props, State> {
   }
 
   componentDidMount() {
-    this.montado = true;
+    super.componentDidMount();
     if (this.modoInstituicao) this.setState({ bancos: linhasDosBancos(BANCOS) });
     else this.getAtivos();
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
-    this.agenda.limpar();
   }
 
   getAtivos = async () => {

@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React, { Component } from 'react';
+import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppFlags } from '../core/config/AppFlags';
@@ -19,6 +19,7 @@ import type { AutomaticRescueItem } from './movementParams';
 import { aplicarMovimento, avisosDeResgate, dataDeCotizacao, removerAviso } from './movimentosApi';
 import { lerDinheiroDigitado, TOAST_COTIZACAO } from './regrasMovimento';
 import { paramsResgate, pedePreco, podeSalvar, semOAtivo } from './regrasResgate';
+import { TelaMontada } from '../core/widgets/TelaMontada';
 
 type Props = TelaProps<'ResgateAutomatico'>;
 type State = { ativos: AutomaticRescueItem[]; data: Record<string, string>; pus: Record<string, string> };
@@ -28,20 +29,15 @@ const INSTRUCAO =
   'Os ativos abaixo não foram encontrados em sua carteira na instituição atualizada. Favor inserir a data de realização do resgate total:';
 
 /** The assets an account update no longer found: each settled as a total redemption or dismissed. */
-export default class ResgateAutomaticoScreen extends Component<Props, State> {
+export default class ResgateAutomaticoScreen extends TelaMontada<Props, State> {
   static navigationOptions = (args: HeaderArgs): StackNavigationOptions => ({ ...headerIconNull(args), title: 'Resgate Total' });
 
   state: State = { ativos: this.props.route?.params?.ativos ?? [], data: {}, pus: {} };
-  private montado = false;
 
   componentDidMount() {
-    this.montado = true;
+    super.componentDidMount();
     AppFlags.SHOW_AUTOMATIC_RESCUE = false;
     if (this.state.ativos.length === 0) void this.getAssets();
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
   }
 
   getAssets = async () => {

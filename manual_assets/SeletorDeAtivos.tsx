@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { light_mode, paleta } from '../core/theme/Colors';
@@ -10,6 +10,7 @@ import { listaDeAtivos } from './movimentosApi';
 import { montarMapaCores } from '../portfolio/assets/assetListRules';
 import { lerAtivos } from '../portfolio/assets/PortfolioAsset';
 import { classeDe, filtrarAtivos, nomeNoCartao, textoDeBusca } from './regrasListaAtivos';
+import { TelaMontada } from '../core/widgets/TelaMontada';
 
 // The searchable card list of the two asset pickers; each picker says what it loads and where a tap goes.
 
@@ -21,17 +22,12 @@ export type SeletorDeAtivosProps = {
 
 type State = { loading: boolean; searchText: string; dados: PortfolioAsset[]; cores: Record<string, string> };
 
-export class SeletorDeAtivos extends Component<SeletorDeAtivosProps, State> {
+export class SeletorDeAtivos extends TelaMontada<SeletorDeAtivosProps, State> {
   state: State = { loading: true, searchText: '', dados: [], cores: {} };
-  private montado = false;
 
   componentDidMount() {
-    this.montado = true;
+    super.componentDidMount();
     void this.getData();
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
   }
 
   getData = async () => {
