@@ -1,10 +1,9 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 
 import type { TelaProps } from '../core/navigation/TelaProps';
 import { light_mode } from '../core/theme/Colors';
 import { FILTER_TIME } from '../core/theme/Intervals';
-import { criarAgenda } from '../core/widgets/agenda';
 import { AlertModal } from '../core/widgets/AlertModal';
 import { CarregandoTela } from '../core/widgets/CarregandoTela';
 import { FooterButton } from '../core/widgets/FooterButton';
@@ -13,6 +12,7 @@ import { TextField } from '../core/widgets/TextField';
 import { abaixoDoMinimo, AVISO_MINIMO, mascaraTaxa, novoServico, podeCadastrar, TAXA_ZERO, type TipoTaxa } from './cadastro';
 import { cadastrar } from './servicos';
 import { AppText } from '../core/widgets/AppText';
+import { TelaMontada } from '../core/widgets/TelaMontada';
 
 type Props = TelaProps<'CadastrarServico', 'navigate' | 'goBack'>;
 
@@ -30,11 +30,9 @@ type State = {
 };
 
 // The offer form: a name, a description and a fee, either a monthly amount or a yearly rate.
-export default class CadastrarServicoScreen extends Component<Props, State> {
+export default class CadastrarServicoScreen extends TelaMontada<Props, State> {
   static navigationOptions = { title: 'Venda seu serviço' };
 
-  private montado = false;
-  private agenda = criarAgenda(() => this.montado);
   private descricao = React.createRef<TextInput>();
 
   constructor(props: Props) {
@@ -56,13 +54,8 @@ export default class CadastrarServicoScreen extends Component<Props, State> {
   }
 
   componentDidMount() {
-    this.montado = true;
+    super.componentDidMount();
     this.avaliar();
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
-    this.agenda.limpar();
   }
 
   mostrarModalAviso = (aviso: ModalAviso) => mostrarModalAviso(this, aviso);

@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { TelaProps } from '../core/navigation/TelaProps';
@@ -9,6 +9,7 @@ import { SearchBox } from '../core/widgets/SearchBox';
 import { taxaDoServico } from './records';
 import { apresentarServico, contratar, dadosDoTermo } from './servicos';
 import { AppText } from '../core/widgets/AppText';
+import { TelaMontada } from '../core/widgets/TelaMontada';
 
 type Props = TelaProps<'ContratarServico', 'navigate' | 'goBack'>;
 
@@ -28,7 +29,7 @@ const SEM_SERVICO: DadosServico = { nome: '', taxa: '', descricao: '', free: fal
 
 // Hiring by the code a professional sent: the lookup runs when the box loses focus, the consent
 // enables the hire, the payer check decides whether a card screen comes first.
-export default class ContratarServicoScreen extends Component<Props, State> {
+export default class ContratarServicoScreen extends TelaMontada<Props, State> {
   static navigationOptions = { title: 'Contratar Serviço' };
 
   state: State = {
@@ -40,18 +41,9 @@ export default class ContratarServicoScreen extends Component<Props, State> {
     activeButton: false,
     loading: false,
   };
-  private montado = false;
   // Each lookup's number: an answer overtaken by a later lookup is dropped.
   private consulta = 0;
   private contratando = false;
-
-  componentDidMount() {
-    this.montado = true;
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
-  }
 
   consultar = async () => {
     const codigo = this.state.codigoDigitado;

@@ -1,17 +1,17 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { Animated, Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BuildSettings } from '../core/config/BuildConfig';
 import type { NavegacaoDaTela } from '../core/navigation/layer/registro';
 import { light_mode } from '../core/theme/Colors';
 import { ScreenSize } from '../core/theme/ScreenSize';
-import { criarAgenda } from '../core/widgets/agenda';
 import { CarregandoTela } from '../core/widgets/CarregandoTela';
 import { FooterButton } from '../core/widgets/FooterButton';
 import { CartaoServico } from './CartaoServico';
 import { listaDaResposta, type MarketplaceService, type ServiceDisplayParams } from './records';
 import type { Resposta } from '../core/net/ApiResponse';
 import { AppText } from '../core/widgets/AppText';
+import { TelaMontada } from '../core/widgets/TelaMontada';
 
 export type TextosInicial = {
   paragrafo: string;
@@ -45,25 +45,16 @@ export const FADE_MS = 500;
 
 // The layout both sides of the marketplace share: the list of one's services, or, while it is
 // empty, the introduction of how it works.
-export class InicialLista extends Component<Props, State> {
+export class InicialLista extends TelaMontada<Props, State> {
   state: State = { servicos: [], loading: true, mostrar_inativos: false, visiveis: [false, false, false, false] };
-  private montado = false;
-  private agenda = criarAgenda(() => this.montado);
   private opacidades = PASSOS_MS.map(() => new Animated.Value(0));
   // Each load's number: an answer overtaken by a later load is dropped.
   private carga = 0;
-  private tirarFoco?: () => void;
 
   componentDidMount() {
-    this.montado = true;
-    this.tirarFoco = this.props.navigation.addListener('focus', this.carregar);
+    super.componentDidMount();
+    this.recarregarAoFocar(this.props.navigation, this.carregar);
     void this.carregar();
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
-    this.agenda.limpar();
-    this.tirarFoco?.();
   }
 
   carregar = async () => {

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { Component } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { NavegacaoDaTela } from '../core/navigation/layer/registro';
@@ -14,6 +14,7 @@ import { dialogoDe, ehOferta, entradasVisiveis, mostraLixeira, rodapeContrata, s
 import { tipoDaTaxa, type ServiceDisplayParams } from './records';
 import { contratar, encerrar } from './servicos';
 import { AppText } from '../core/widgets/AppText';
+import { TelaMontada } from '../core/widgets/TelaMontada';
 
 export type PropsPagina = {
   pagina: Pagina;
@@ -31,20 +32,11 @@ type State = {
 
 // One service drawn from its labelled entries, with the end or cancel behind a typed word and,
 // for an available service of the services tab, the hire.
-export class PaginaServico extends Component<PropsPagina, State> {
+export class PaginaServico extends TelaMontada<PropsPagina, State> {
   state: State = { loading: false, visible: false, confirmar_inativar: '', confirmar: false, erro: false };
   // The params as they were when the page opened.
   private dados = this.props.dados;
-  private montado = false;
   private ocupado = false;
-
-  componentDidMount() {
-    this.montado = true;
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
-  }
 
   digitar = (texto: string) => this.setState({ confirmar_inativar: texto, confirmar: confirmacaoCorreta(texto) });
 

@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TelaProps } from '../core/navigation/TelaProps';
@@ -9,6 +9,7 @@ import { CartaoServico } from './CartaoServico';
 import { listaDaResposta, paraApresentarContratado, paraApresentarDisponivel, type MarketplaceService } from './records';
 import { listarContratados, listarPorEscritorio } from './servicos';
 import { AppText } from '../core/widgets/AppText';
+import { TelaMontada } from '../core/widgets/TelaMontada';
 
 type Props = TelaProps<'Servicos', 'navigate' | 'addListener'>;
 
@@ -16,22 +17,15 @@ type State = { contratados: MarketplaceService[]; disponiveis: MarketplaceServic
 
 // The services tab of the offices without the two sides: the hired services and those open to
 // hire. Both lists load together on every focus.
-export default class ServicesListScreen extends Component<Props, State> {
+export default class ServicesListScreen extends TelaMontada<Props, State> {
   state: State = { contratados: [], disponiveis: [], loading: true };
-  private montado = false;
   // Per list, the number of its last load: an overtaken answer is dropped.
   private cargas = { contratados: 0, disponiveis: 0 };
-  private tirarFoco?: () => void;
 
   componentDidMount() {
-    this.montado = true;
-    this.tirarFoco = this.props.navigation.addListener('focus', this.carregar);
+    super.componentDidMount();
+    this.recarregarAoFocar(this.props.navigation, this.carregar);
     this.carregar();
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
-    this.tirarFoco?.();
   }
 
   carregar = () => {

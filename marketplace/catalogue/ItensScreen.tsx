@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { Component, memo } from 'react';
+import React, { memo } from 'react';
 import {
   FlatList,
   Modal,
@@ -16,7 +16,6 @@ import type { TelaProps } from '../../core/navigation/TelaProps';
 import { light_mode, paleta } from '../../core/theme/Colors';
 import { CommonStyles } from '../../core/theme/CommonStyles';
 import { FILTER_TIME } from '../../core/theme/Intervals';
-import { criarAgenda } from '../../core/widgets/agenda';
 import { AppText } from '../../core/widgets/AppText';
 import { LabelWithTitle } from '../../core/widgets/LabelWithTitle';
 import { Loader } from '../../core/widgets/Loader';
@@ -41,6 +40,7 @@ import {
   type ProdutoPreparado,
 } from './pipeline';
 import type { CatalogueProduct, ProductFilters } from './tipos';
+import { TelaMontada } from '../../core/widgets/TelaMontada';
 
 export type ParamsItens = { tipo: string; titulos?: string; filtros?: ProductFilters };
 
@@ -84,7 +84,7 @@ const CartaoProduto = memo(function CartaoProduto({ item, cor, abrir }: CartaoPr
   );
 });
 
-export default class ItensScreen extends Component<Props, State> {
+export default class ItensScreen extends TelaMontada<Props, State> {
   state: State = {
     preparados: [],
     classes: [TODOS],
@@ -95,9 +95,6 @@ export default class ItensScreen extends Component<Props, State> {
     voltarAoTopo: false,
     versaoFiltros: 0,
   };
-  private montado = false;
-  private agenda = criarAgenda(() => this.montado);
-  private pararFoco?: () => void;
   private lista: FlatList<ProdutoPreparado> | null = null;
   private pills: ScrollView | null = null;
   private posicaoDasPills: Record<string, number> = {};
@@ -107,20 +104,14 @@ export default class ItensScreen extends Component<Props, State> {
   private memo?: { chaves: unknown[]; resultado: ProdutoPreparado[] };
 
   componentDidMount() {
-    this.montado = true;
+    super.componentDidMount();
     this.coletarDados().then(() => {
-      if (this.montado) this.pararFoco = this.props.navigation.addListener('focus', this.coletarDados);
+      if (this.montado) this.recarregarAoFocar(this.props.navigation, this.coletarDados);
     });
   }
 
   componentDidUpdate(_p: Props, anterior: State) {
     if (anterior.filtro_classe !== this.state.filtro_classe) this.rolarPills();
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
-    this.agenda.limpar();
-    this.pararFoco?.();
   }
 
   private get tipo(): string {

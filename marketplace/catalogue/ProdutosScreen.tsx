@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { Component } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DialogoSair, SaidaDaAba, sair } from '../../core/navigation/SaidaDaAba';
@@ -10,26 +10,26 @@ import { AppText } from '../../core/widgets/AppText';
 import { Loader } from '../../core/widgets/Loader';
 import { listarTipos } from './catalogoApi';
 import { cardsDosTipos, changeNomes, type TipoCard } from './produtosRules';
+import { TelaMontada } from '../../core/widgets/TelaMontada';
 
 type Props = TelaProps<'Produtos'>;
 type State = { tipos: TipoCard[]; loading: boolean; mostrar_sair: boolean };
 
-export default class ProdutosScreen extends Component<Props, State> {
+export default class ProdutosScreen extends TelaMontada<Props, State> {
   state: State = { tipos: [], loading: true, mostrar_sair: false };
-  private montado = false;
   private saida = new SaidaDaAba(
     { name: this.props.route?.name ?? 'Produtos', key: this.props.route?.key ?? '' },
     () => this.setState({ mostrar_sair: true }),
   );
 
   componentDidMount() {
-    this.montado = true;
+    super.componentDidMount();
     this.saida.iniciar();
     this.coletarDados();
   }
 
   componentWillUnmount() {
-    this.montado = false;
+    super.componentWillUnmount();
     this.saida.parar();
   }
 

@@ -1,34 +1,27 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TelaProps } from '../../core/navigation/TelaProps';
 import { light_mode } from '../../core/theme/Colors';
 import { CommonStyles } from '../../core/theme/CommonStyles';
 import { ScreenSize } from '../../core/theme/ScreenSize';
-import { criarAgenda } from '../../core/widgets/agenda';
 import { AppText } from '../../core/widgets/AppText';
 import { Carrossel } from '../../core/widgets/Carrossel';
 import { Loader } from '../../core/widgets/Loader';
 import { ESPERA_FUNDO_MS, slidesDoTour, textoDoTopo, type SlideDoTour } from './tourRules';
+import { TelaMontada } from '../../core/widgets/TelaMontada';
 
 type Props = TelaProps<'TutorialServicos'>;
 type State = { slides: SlideDoTour[]; indice: number; fundo?: string; loading: boolean; semFundo: boolean };
 
-export default class TutorialServicosScreen extends Component<Props, State> {
+export default class TutorialServicosScreen extends TelaMontada<Props, State> {
   state: State = { slides: [], indice: 0, loading: true, semFundo: false };
-  private montado = false;
-  private agenda = criarAgenda(() => this.montado);
 
   componentDidMount() {
-    this.montado = true;
+    super.componentDidMount();
     const slides = slidesDoTour();
     // The first slide's background stays for the whole tour.
     this.setState({ slides, fundo: slides[0].fundo });
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
-    this.agenda.limpar();
   }
 
   fundoCarregou = () => this.agenda.adiar('fundo', () => this.setState({ loading: false }), ESPERA_FUNDO_MS);
