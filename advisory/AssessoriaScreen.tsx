@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { DialogoSair, SaidaDaAba, sair } from '../core/navigation/SaidaDaAba';
@@ -8,6 +8,7 @@ import { CommonStyles } from '../core/theme/CommonStyles';
 import { AppText } from '../core/widgets/AppText';
 import { Loader } from '../core/widgets/Loader';
 import { atualizarPosicao } from './assessoriaApi';
+import { TelaMontada } from '../core/widgets/TelaMontada';
 
 type Props = TelaProps<'Assessoria'>;
 type State = { token: string; loading: boolean; visible: boolean };
@@ -16,20 +17,19 @@ type State = { token: string; loading: boolean; visible: boolean };
  * The advisory tab's placeholder (no tab opens it yet). The card fields are uncontrolled and
  * their changes are not listened to: nothing typed there is held, stored or sent.
  */
-export default class AssessoriaScreen extends Component<Props, State> {
+export default class AssessoriaScreen extends TelaMontada<Props, State> {
   static navigationOptions = { title: 'Assessoria' };
 
   state: State = { token: '', loading: false, visible: false };
-  private montado = false;
   private saida = new SaidaDaAba({ name: this.props.route?.name ?? '', key: this.props.route?.key ?? '' }, () => this.setState({ visible: true }));
 
   componentDidMount() {
-    this.montado = true;
+    super.componentDidMount();
     this.saida.iniciar();
   }
 
   componentWillUnmount() {
-    this.montado = false;
+    super.componentWillUnmount();
     this.saida.parar();
   }
 

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { Component } from 'react';
+import React from 'react';
 import { Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatPhone } from '../../core/format/masks';
@@ -24,6 +24,7 @@ import {
   textoTotal,
 } from './ativosCliente';
 import { lerAtivosCliente } from './clientesApi';
+import { TelaMontada } from '../../core/widgets/TelaMontada';
 
 type Props = TelaProps<'AtivosCliente'>;
 type State = {
@@ -44,7 +45,7 @@ type State = {
 const abrir = (url: string) => void Linking.openURL(url).catch(() => undefined);
 
 /** A client's contacts and assets by institution. */
-export default class AtivosClienteScreen extends Component<Props, State> {
+export default class AtivosClienteScreen extends TelaMontada<Props, State> {
   state: State = {
     loading: true,
     id: '',
@@ -57,15 +58,10 @@ export default class AtivosClienteScreen extends Component<Props, State> {
     show_instituicoes: [],
     expandirTodos: false,
   };
-  private montado = false;
 
   componentDidMount() {
-    this.montado = true;
+    super.componentDidMount();
     this.formatData();
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
   }
 
   formatData = () => {

@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TelaProps } from '../../core/navigation/TelaProps';
@@ -10,22 +10,18 @@ import type { ClientHiredService } from '../types';
 import { AccentBarCard } from './AccentBarCard';
 import { lerServicos } from './ativosCliente';
 import { lerServicosCliente } from './clientesApi';
+import { TelaMontada } from '../../core/widgets/TelaMontada';
 
 type Props = TelaProps<'ServicosCliente'>;
 type State = { loading: boolean; servicos: ClientHiredService[] };
 
 /** The services a client hired from the professional. */
-export default class ServicosClienteScreen extends Component<Props, State> {
+export default class ServicosClienteScreen extends TelaMontada<Props, State> {
   state: State = { loading: true, servicos: [] };
-  private montado = false;
 
   componentDidMount() {
-    this.montado = true;
+    super.componentDidMount();
     this.getData();
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
   }
 
   getData = async () => {

@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TelaProps } from '../../core/navigation/TelaProps';
@@ -30,6 +30,7 @@ import {
   type GraficoClientes,
 } from './meusClientes';
 import { lerClientesDoProfissional } from './meusClientesApi';
+import { TelaMontada } from '../../core/widgets/TelaMontada';
 
 type Props = TelaProps<'MeusClientesDashboard'>;
 type State = {
@@ -52,7 +53,7 @@ const ALTURA_GRAFICO = 250;
 const rotularPl = (valor: number) => String(formatarNumero(valor));
 
 /** The dashboard's clients tab: the count and its change this month, the evolution and the searchable list. */
-export default class MeusClientesDashboardScreen extends Component<Props, State> {
+export default class MeusClientesDashboardScreen extends TelaMontada<Props, State> {
   state: State = {
     loading: true,
     atualizando: false,
@@ -65,15 +66,10 @@ export default class MeusClientesDashboardScreen extends Component<Props, State>
     variacao_clientes: 0,
     legendas: ['P/L Clientes', 'Quantidade Clientes'],
   };
-  private montado = false;
 
   componentDidMount() {
-    this.montado = true;
+    super.componentDidMount();
     this.recebendoValores();
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
   }
 
   formatarNumero = formatarNumero;

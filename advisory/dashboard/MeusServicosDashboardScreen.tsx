@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TelaProps } from '../../core/navigation/TelaProps';
@@ -18,6 +18,7 @@ import {
   type LinhaServico,
   type ServiceRevenueRow,
 } from './meusServicos';
+import { TelaMontada } from '../../core/widgets/TelaMontada';
 
 type Props = TelaProps<'MeusServicosDashboard'>;
 type State = { data: LinhaServico[]; loading: boolean; atualizando: boolean };
@@ -27,9 +28,8 @@ const RAIO_INTERNO = 60;
 const SEM_SERVICOS = 'Você não possui nenhum serviço contratado no momento.';
 
 /** The dashboard's services: each one's share of the clients' P/L, its money and its clients. */
-export default class MeusServicosDashboardScreen extends Component<Props, State> {
+export default class MeusServicosDashboardScreen extends TelaMontada<Props, State> {
   state: State = { data: [], loading: true, atualizando: false };
-  private montado = false;
   // The load leaves as the screen is created, before its first drawing.
   private primeiraCarga: Promise<Resposta<{ servicos?: ServiceRevenueRow[] }>> = lerMeusServicos();
   private fatias: { de: LinhaServico[]; fatias: Fatia[] } = { de: [], fatias: [] };
@@ -37,12 +37,8 @@ export default class MeusServicosDashboardScreen extends Component<Props, State>
   formatarNumero = formatarNumero;
 
   componentDidMount() {
-    this.montado = true;
+    super.componentDidMount();
     this.recebendoValores(this.primeiraCarga);
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
   }
 
   recebendoValores = async (pedido = lerMeusServicos()) => {

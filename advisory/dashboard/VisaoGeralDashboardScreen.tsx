@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TelaProps } from '../../core/navigation/TelaProps';
@@ -27,6 +27,7 @@ import {
   type DadosVisaoGeral,
   type PaymentHistoryEntry,
 } from './visaoGeral';
+import { TelaMontada } from '../../core/widgets/TelaMontada';
 
 type Props = TelaProps<'VisaoGeralDashboard'>;
 
@@ -45,19 +46,14 @@ const LADO_GRAFICO = Math.max(160, Math.min(250, ScreenSize.window.width - 140))
 const rotularReceita = (valor: number) => String(formatarNumero(valor));
 
 /** The dashboard's overview: the clients' totals, the revenue, its evolution and the payments. */
-export default class VisaoGeralDashboardScreen extends Component<Props, State> {
+export default class VisaoGeralDashboardScreen extends TelaMontada<Props, State> {
   state: State = { ...dadosIniciais(), loading: true, atualizando: false, pagina: 1, icon: true, legendas: LEGENDAS_GRAFICO };
-  private montado = false;
 
   formatarNumero = formatarNumero;
 
   componentDidMount() {
-    this.montado = true;
+    super.componentDidMount();
     this.coletandoDados();
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
   }
 
   coletandoDados = async () => {

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { Component } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DataTable } from 'react-native-paper';
 
@@ -28,6 +28,7 @@ import {
   type Selecao,
   type TabelaLote,
 } from './tabelaLote';
+import { TelaMontada } from '../../core/widgets/TelaMontada';
 
 type Props = TelaProps<'DataTableClientes'>;
 
@@ -46,19 +47,14 @@ const INTRODUCAO =
 
 // The professional's book in a paged table: pick clients and write to them by push or e-mail.
 // The table loads once; selection, search and page live as long as the screen.
-export default class DataTableClientesScreen extends Component<Props, State> {
+export default class DataTableClientesScreen extends TelaMontada<Props, State> {
   static navigationOptions = { title: 'Comunicação em Lote' };
 
   state: State = { loading: true, table: TABELA_VAZIA, page: 0, textoPesquisa: '', digitado: '', selecao: SEM_SELECAO };
-  private montado = false;
 
   componentDidMount() {
-    this.montado = true;
+    super.componentDidMount();
     this.getData();
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
   }
 
   getData = async () => {

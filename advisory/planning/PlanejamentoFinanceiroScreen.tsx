@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { Component } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DialogoSair, SaidaDaAba, sair } from '../../core/navigation/SaidaDaAba';
@@ -24,6 +24,7 @@ import {
   pesoDaFatia,
   tipoDoCorpo,
 } from './planRules';
+import { TelaMontada } from '../../core/widgets/TelaMontada';
 
 type Props = TelaProps<'PlanejamentoFinanceiro', 'navigate' | 'addListener'>;
 
@@ -33,25 +34,22 @@ export const FALHA_COMENTARIO = 'Não foi possível comentar, tente novamente ma
 type State = { cards: PlanningCard[]; loading: boolean; comentario: string; visible: boolean };
 
 /** The financial plan: cards built by the server from the investment study. */
-export default class PlanejamentoFinanceiroScreen extends Component<Props, State> {
+export default class PlanejamentoFinanceiroScreen extends TelaMontada<Props, State> {
   static navigationOptions = { title: 'Planejamento Financeiro' };
 
   state: State = { cards: [], loading: true, comentario: '', visible: false };
   private readonly completo = Boolean(this.props.route?.params?.completo);
-  private montado = false;
   private saida = new SaidaDaAba({ name: this.props.route?.name ?? '', key: this.props.route?.key ?? '' }, () => this.setState({ visible: true }));
-  private pararFoco?: () => void;
 
   componentDidMount() {
-    this.montado = true;
+    super.componentDidMount();
     this.saida.iniciar();
-    this.pararFoco = this.props.navigation.addListener('focus', this.getData);
+    this.recarregarAoFocar(this.props.navigation, this.getData);
   }
 
   componentWillUnmount() {
-    this.montado = false;
+    super.componentWillUnmount();
     this.saida.parar();
-    this.pararFoco?.();
   }
 
   getData = async () => {

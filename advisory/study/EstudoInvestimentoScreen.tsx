@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React, { Component } from 'react';
+import React from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../core/navigation/NavigationService';
@@ -8,7 +8,6 @@ import type { TelaProps } from '../../core/navigation/TelaProps';
 import { light_mode } from '../../core/theme/Colors';
 import { CommonStyles } from '../../core/theme/CommonStyles';
 import { ScreenSize } from '../../core/theme/ScreenSize';
-import { criarAgenda } from '../../core/widgets/agenda';
 import { Loader } from '../../core/widgets/Loader';
 import { RadioGroup } from '../../core/widgets/RadioGroup';
 import { TextArea } from '../../core/widgets/TextArea';
@@ -34,6 +33,7 @@ import {
 } from './chatRules';
 import { goalsGiven, marcarGoalsGiven } from './goalsGiven';
 import { getHistorico, getPergunta, getPosicao, perguntar } from './studyApi';
+import { TelaMontada } from '../../core/widgets/TelaMontada';
 
 type Props = TelaProps<'EstudoInvestimento'>;
 
@@ -66,7 +66,7 @@ function cabecalho({ navigation, route }: { navigation: { goBack: () => void }; 
 }
 
 /** The investment study as a chat: the server's questions, the investor's answers, an input per data type. */
-export default class EstudoInvestimentoScreen extends Component<Props, State> {
+export default class EstudoInvestimentoScreen extends TelaMontada<Props, State> {
   static navigationOptions = (args: { navigation: { goBack: () => void }; route: { params?: EstudoParams } }): StackNavigationOptions => ({
     title: 'Estudo de Investimentos',
     headerStyle: { backgroundColor: light_mode.dark },
@@ -88,21 +88,14 @@ export default class EstudoInvestimentoScreen extends Component<Props, State> {
     saida: this.props.route?.params?.saida || SAIDA_PADRAO,
     pergunta_n: 0,
   };
-  private montado = false;
-  private agenda = criarAgenda(() => this.montado);
 
   componentDidMount() {
-    this.montado = true;
+    super.componentDidMount();
     // Both start requests leave together, on the next turn.
     this.agenda.agendar(() => {
       void this.pedirPosicao();
       void this.pedirHistorico();
     }, 0);
-  }
-
-  componentWillUnmount() {
-    this.montado = false;
-    this.agenda.limpar();
   }
 
   pedirPosicao = async () => {
