@@ -1,4 +1,4 @@
-import React, { Component, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AtualizandoContas } from '../../accounts/widgets/AtualizandoContas';
@@ -6,8 +6,8 @@ import { AppFlags } from '../../core/config/AppFlags';
 import type { Resposta } from '../../core/net/ApiResponse';
 import { light_mode } from '../../core/theme/Colors';
 import { CommonStyles } from '../../core/theme/CommonStyles';
-import { criarAgenda } from '../../core/widgets/agenda';
 import { Loader } from '../../core/widgets/Loader';
+import { TelaMontada } from '../../core/widgets/TelaMontada';
 import { mostrarToast as toast } from '../../core/widgets/toast';
 import { AssetActionsButton, FOLGA_SOB_BOTAO } from '../assets/AssetActionsButton';
 import { lerFlagsDesatualizadas, type PortfolioTab } from '../../core/store/PortfolioStaleFlags';
@@ -74,7 +74,7 @@ export function mostrarToast(mensagem: unknown) {
  * the load and a pull-to-refresh revalues the portfolio; the position tab replaces both. Each tab
  * supplies its flag, its load and its content.
  */
-export abstract class AbaDoPortfolio<S extends EstadoAba, P extends PortfolioTabProps = PortfolioTabProps> extends Component<
+export abstract class AbaDoPortfolio<S extends EstadoAba, P extends PortfolioTabProps = PortfolioTabProps> extends TelaMontada<
   P,
   S
 > {
@@ -83,25 +83,19 @@ export abstract class AbaDoPortfolio<S extends EstadoAba, P extends PortfolioTab
   /** The tab's load; `puxou` when it follows a pull-to-refresh. */
   protected abstract carregar(puxou: boolean): Promise<unknown>;
 
-  protected montado = false;
-  /** Every timer of the tab: none outlives it. */
-  protected agenda = criarAgenda(() => this.montado);
   private jaCarregou = false;
   private ordem = criarOrdemCargas();
   private saida = new SaidaDaAba(this.props.route, () => this.definir({ mostrar_sair: true }));
-  private pararFoco?: () => void;
 
   componentDidMount() {
-    this.montado = true;
+    super.componentDidMount();
     this.saida.iniciar();
-    this.pararFoco = this.props.navigation.addListener('focus', this.aoFocar);
+    this.recarregarAoFocar(this.props.navigation, this.aoFocar);
   }
 
   componentWillUnmount() {
-    this.montado = false;
+    super.componentWillUnmount();
     this.saida.parar();
-    this.pararFoco?.();
-    this.agenda.limpar();
   }
 
   /** Sets the fields that every portfolio tab has. */
