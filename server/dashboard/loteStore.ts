@@ -10,15 +10,16 @@ export type LinhaDoLote = { id: number; nome_cliente: string; ok: number };
 export function clientesDoLote(db: BancoDeDados, idProfissional: number, agora: number): LinhaDoLote[] {
   return db
     .prepare(
+      // The active hires are read once into a set that each row looks up (a correlated EXISTS
+      // scanned them again for every client of the book).
       `SELECT u.id AS id, u.nome AS nome_cliente,
-         EXISTS (SELECT 1 FROM contratacoes c
-                 WHERE c.id_profissional = cp.id_profissional AND c.id_cliente = u.id AND c.status = 'ATIVO') AS ok
-       FROM (SELECT DISTINCT id_profissional, id_cliente FROM carteira_profissional
+         (u.id IN (SELECT id_cliente FROM contratacoes WHERE id_profissional = ? AND status = 'ATIVO')) AS ok
+       FROM (SELECT DISTINCT id_cliente FROM carteira_profissional
              WHERE id_profissional = ? AND desde <= ? AND (ate IS NULL OR ate > ?)) cp
        JOIN usuarios u ON u.id = cp.id_cliente
        ORDER BY u.nome, u.id`,
     )
-    .all(idProfissional, agora, agora) as LinhaDoLote[];
+    .all(idProfissional, idProfissional, agora, agora) as LinhaDoLote[];
 }
 
 export type ServicoDoEmail = { id: number; nome_servico: string; codigo_servico: string; status: string };
