@@ -78,10 +78,9 @@ export const dataDeInicio = (s: MarketplaceService): string => formatDate(s.data
 
 // The four builders. Each object is written out key by key: the pages draw in this order.
 
-export function paraMostrarContratado(s: MarketplaceService): ServiceDisplayParams {
+// What a client reads of another professional's service, in this order.
+function camposDoServicoDeOutro(s: MarketplaceService) {
   return {
-    id_servico: s.id_servico,
-    inicial: 'contratar',
     'Nome serviço': s.nome_servico,
     'Nome profissional': s.nome_profissional ?? '',
     'Tipo do serviço': s.tipo_servico,
@@ -90,6 +89,10 @@ export function paraMostrarContratado(s: MarketplaceService): ServiceDisplayPara
     'Data de início': dataDeInicio(s),
     Descrição: s.descricao_servico,
   };
+}
+
+export function paraMostrarContratado(s: MarketplaceService): ServiceDisplayParams {
+  return { id_servico: s.id_servico, inicial: 'contratar', ...camposDoServicoDeOutro(s) };
 }
 
 export function paraMostrarOfertado(s: MarketplaceService): ServiceDisplayParams {
@@ -108,18 +111,7 @@ export function paraMostrarOfertado(s: MarketplaceService): ServiceDisplayParams
 }
 
 export function paraApresentarContratado(s: MarketplaceService): ServiceDisplayParams {
-  return {
-    id_servico: s.id_servico,
-    codigo_servico: s.codigo_servico,
-    modo_servico: 'contratado',
-    'Nome serviço': s.nome_servico,
-    'Nome profissional': s.nome_profissional ?? '',
-    'Tipo do serviço': s.tipo_servico,
-    'Taxa do serviço': taxaSimples(s.taxa),
-    'Status do serviço': s.status,
-    'Data de início': dataDeInicio(s),
-    Descrição: s.descricao_servico,
-  };
+  return { id_servico: s.id_servico, codigo_servico: s.codigo_servico, modo_servico: 'contratado', ...camposDoServicoDeOutro(s) };
 }
 
 export function paraApresentarDisponivel(s: MarketplaceService): ServiceDisplayParams {
@@ -127,13 +119,7 @@ export function paraApresentarDisponivel(s: MarketplaceService): ServiceDisplayP
     id_servico: s.id_servico,
     codigo_servico: s.codigo_servico,
     modo_servico: 'disponivel',
-    'Nome serviço': s.nome_servico,
-    'Nome profissional': s.nome_profissional ?? '',
-    'Tipo do serviço': s.tipo_servico,
-    'Taxa do serviço': taxaSimples(s.taxa),
-    'Status do serviço': s.status,
-    'Data de início': dataDeInicio(s),
-    Descrição: s.descricao_servico,
+    ...camposDoServicoDeOutro(s),
     free: s.free,
   };
 }
