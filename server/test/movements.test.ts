@@ -3,6 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import { Cliente, formulario, iniciarServidor, SENHA_TESTE, type ServidorDeTeste } from './helpers';
 
+// Removes a manual asset (with `limpar_extrato` "1" its movements too).
+const REMOVER_ATIVO = '/v1/produto/remover';
+
 type Linha = Record<string, any>;
 
 async function entrar(url: string, login: string): Promise<Cliente> {
@@ -206,6 +209,32 @@ describe('applications and redemptions', () => {
     assert.equal(Math.round((resgatado.ultimo - aplicado.ultimo) * 100), -300_000);
     assert.ok(Math.abs(resgatado.ganhoMes - aplicado.ganhoMes) < 100, `${aplicado.ganhoMes} → ${resgatado.ganhoMes}`);
     assert.ok(Math.abs(resgatado.retorno - aplicado.retorno) < 0.002, `${aplicado.retorno} → ${resgatado.retorno}`);
+  });
+
+  it("a movement shows alike in the client's position and in her professional's book", async () => {
+    const inv = await entrar(srv.url, 'investidor@exemplo.com.br');
+    const prof = await entrar(srv.url, 'profissional@exemplo.com.br');
+    const a = await novoAtivo(inv, 'Livro');
+    const centavosDoTexto = (t: string) => Number(t.replace(/[^0-9,-]/g, '').replace(',', '.')) * 100;
+    const figuras = async () => {
+      const posicao = (await inv.post('/v1/composicao/fracoes?group_by=classe')).corpo.value;
+      const livro = (await prof.post('/v1/dashboard/meus_clientes')).corpo.value.dados as { nome_cliente: string; valor: string }[];
+      const ana = livro.find((d) => d.nome_cliente === 'Ana Investidora')!;
+      return { posicao: Math.round(Number(posicao.total_investido) * 100), livro: Math.round(centavosDoTexto(ana.valor)) };
+    };
+    const antes = await figuras();
+    assert.equal(antes.livro, antes.posicao);
+    const r = await inv.post('/v1/aplicacao/aplicar', movimento(a, { data_aplicacao: diaBr(0), data_cotizacao: diaBr(0), quantidade: '20', valor_unitario: '100', valor: '0' }));
+    assert.equal(r.http, 200, JSON.stringify(r.corpo));
+    const depois = await figuras();
+    assert.equal(depois.posicao - antes.posicao, 200_000);
+    assert.equal(depois.livro, depois.posicao);
+
+    // removed with its statement, so the demo statement read below stays as seeded
+    const fora = await inv.post(REMOVER_ATIVO, formulario('3', { id_conta: String(a.id_conta), nome_ativo: 'Livro', limpar_extrato: '1', id: String(a.id) }));
+    assert.equal(fora.http, 200, JSON.stringify(fora.corpo));
+    const removido = await figuras();
+    assert.equal(removido.livro, removido.posicao);
   });
 
   it("another client's asset and movement are not found, and nothing changes", async () => {
