@@ -1,4 +1,4 @@
-import { possivelJSON, removeAccents } from '../../core/format/text';
+import { chaveDeBusca, possivelJSON } from '../../core/format/text';
 import type { CheckboxValue } from '../../core/widgets/Checkbox';
 
 // The professional's book as the batch table lists it: ids come as numbers or numeric texts
@@ -14,7 +14,7 @@ export type TabelaLote = { linhas: LinhaLote[]; selecionaveis: number };
 export const POR_PAGINA = 10;
 export const TABELA_VAZIA: TabelaLote = { linhas: [], selecionaveis: 0 };
 
-export const normalizarBusca = (texto: string) => removeAccents(String(texto ?? '').toLowerCase()).trim();
+export { normalizarBusca } from '../../core/format/text';
 
 const primeiraPalavra = (nome: string) => nome.split(' ')[0];
 
@@ -34,7 +34,7 @@ export function prepararTabela(value: unknown): TabelaLote {
     (r, i): LinhaLote => ({
       ...r,
       chave: `${i}-${String(r.id)}`,
-      nomeBusca: removeAccents(String(r.nome_cliente ?? '').toLowerCase()),
+      nomeBusca: chaveDeBusca(r.nome_cliente),
       selecionavel: r.status !== 'ok',
     }),
   );
