@@ -72,8 +72,6 @@ export default class MeusClientesDashboardScreen extends TelaMontada<Props, Stat
     this.recebendoValores();
   }
 
-  formatarNumero = formatarNumero;
-
   recebendoValores = async () => {
     const resposta = await lerClientesDoProfissional();
     if (!this.montado) return;

@@ -8,7 +8,6 @@ import { AppText } from '../../core/widgets/AppText';
 import { DonutSvg, type Fatia } from '../../core/widgets/charts';
 import { AbaDashboard, CartaoDashboard } from './AbaDashboard';
 import { lerMeusServicos } from './dashboardApi';
-import { formatarNumero } from './formatarNumero';
 import {
   getCores,
   temParticipacao,
@@ -33,8 +32,6 @@ export default class MeusServicosDashboardScreen extends TelaMontada<Props, Stat
   // The load leaves as the screen is created, before its first drawing.
   private primeiraCarga: Promise<Resposta<{ servicos?: ServiceRevenueRow[] }>> = lerMeusServicos();
   private fatias: { de: LinhaServico[]; fatias: Fatia[] } = { de: [], fatias: [] };
-
-  formatarNumero = formatarNumero;
 
   componentDidMount() {
     super.componentDidMount();

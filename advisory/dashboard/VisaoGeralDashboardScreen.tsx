@@ -49,8 +49,6 @@ const rotularReceita = (valor: number) => String(formatarNumero(valor));
 export default class VisaoGeralDashboardScreen extends TelaMontada<Props, State> {
   state: State = { ...dadosIniciais(), loading: true, atualizando: false, pagina: 1, icon: true, legendas: LEGENDAS_GRAFICO };
 
-  formatarNumero = formatarNumero;
-
   componentDidMount() {
     super.componentDidMount();
     this.coletandoDados();
