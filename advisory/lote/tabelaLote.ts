@@ -49,10 +49,18 @@ export const numeroDePaginas = (tabela: TabelaLote) => Math.ceil(tabela.linhas.l
 
 export const rotuloDaPagina = (pagina: number, paginas: number) => `${pagina + 1} de ${paginas}`;
 
+/** The rows whose name contains the search (already normalised); every row for an empty search. */
+export function linhasAchadas(tabela: TabelaLote, busca: string): LinhaLote[] {
+  return busca === '' ? tabela.linhas : tabela.linhas.filter((l) => l.nomeBusca.includes(busca));
+}
+
+/** One page's ten of the rows found. */
+export const linhasDaPaginaAchada = (achadas: readonly LinhaLote[], pagina: number): LinhaLote[] =>
+  achadas.slice(POR_PAGINA * pagina, POR_PAGINA * pagina + POR_PAGINA);
+
 /** The rows of the page shown: those whose name contains the search, then that page's ten. */
 export function linhasDaPagina(tabela: TabelaLote, busca: string, pagina: number): LinhaLote[] {
-  const achadas = busca === '' ? tabela.linhas : tabela.linhas.filter((l) => l.nomeBusca.includes(busca));
-  return achadas.slice(POR_PAGINA * pagina, POR_PAGINA * pagina + POR_PAGINA);
+  return linhasDaPaginaAchada(linhasAchadas(tabela, busca), pagina);
 }
 
 export type Selecao = { selecionados: ReadonlySet<LinhaLote['id']>; markAll: CheckboxValue };
