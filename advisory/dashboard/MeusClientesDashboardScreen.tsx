@@ -45,12 +45,13 @@ type State = {
   buscaveis: ClienteBuscavel[];
   grafico: GraficoClientes;
   variacao_clientes: unknown;
-  legendas: [string, string];
 };
 
 const LARGURA_GRAFICO = Math.min(250, ScreenSize.window.width - 150);
 const ALTURA_GRAFICO = 250;
 const rotularPl = (valor: number) => String(formatarNumero(valor));
+
+const LEGENDAS_GRAFICO = ['P/L Clientes', 'Quantidade Clientes'] as const;
 
 /** The dashboard's clients tab: the count and its change this month, the evolution and the searchable list. */
 export default class MeusClientesDashboardScreen extends TelaMontada<Props, State> {
@@ -64,15 +65,12 @@ export default class MeusClientesDashboardScreen extends TelaMontada<Props, Stat
     buscaveis: [],
     grafico: { datas: [], qtd: [], pl: [] },
     variacao_clientes: 0,
-    legendas: ['P/L Clientes', 'Quantidade Clientes'],
   };
 
   componentDidMount() {
     super.componentDidMount();
     this.recebendoValores();
   }
-
-  formatarNumero = formatarNumero;
 
   recebendoValores = async () => {
     const resposta = await lerClientesDoProfissional();
@@ -127,7 +125,7 @@ export default class MeusClientesDashboardScreen extends TelaMontada<Props, Stat
   }
 
   renderGrafico() {
-    const { grafico, legendas } = this.state;
+    const { grafico } = this.state;
     return (
       <View style={[styles.cartao, CommonStyles.shadow]}>
         <SectionTitle text="Evolução clientes" />
@@ -147,7 +145,7 @@ export default class MeusClientesDashboardScreen extends TelaMontada<Props, Stat
               rotularEsquerdo={rotularPl}
               testID="grafico-clientes"
             />
-            <LegendaBarrasLinha legendas={legendas} estilo={styles.legenda} />
+            <LegendaBarrasLinha legendas={LEGENDAS_GRAFICO} estilo={styles.legenda} />
           </View>
         ) : (
           <AppText style={styles.vazio}>Você não possui nenhuma evolução de clientes no momento.</AppText>

@@ -8,7 +8,6 @@ import { AppText } from '../../core/widgets/AppText';
 import { DonutSvg, type Fatia } from '../../core/widgets/charts';
 import { AbaDashboard, CartaoDashboard } from './AbaDashboard';
 import { lerMeusServicos } from './dashboardApi';
-import { formatarNumero } from './formatarNumero';
 import {
   getCores,
   temParticipacao,
@@ -21,7 +20,8 @@ import {
 import { TelaMontada } from '../../core/widgets/TelaMontada';
 
 type Props = TelaProps<'MeusServicosDashboard'>;
-type State = { data: LinhaServico[]; loading: boolean; atualizando: boolean };
+// The donut's slices and the legend's rows are derived once per answer, not at every drawing.
+type State = { data: LinhaServico[]; fatias: Fatia[]; legenda: LinhaServico[]; loading: boolean; atualizando: boolean };
 
 const TAMANHO_DONUT = 150;
 const RAIO_INTERNO = 60;
@@ -29,12 +29,9 @@ const SEM_SERVICOS = 'Você não possui nenhum serviço contratado no momento.';
 
 /** The dashboard's services: each one's share of the clients' P/L, its money and its clients. */
 export default class MeusServicosDashboardScreen extends TelaMontada<Props, State> {
-  state: State = { data: [], loading: true, atualizando: false };
+  state: State = { data: [], fatias: [], legenda: [], loading: true, atualizando: false };
   // The load leaves as the screen is created, before its first drawing.
   private primeiraCarga: Promise<Resposta<{ servicos?: ServiceRevenueRow[] }>> = lerMeusServicos();
-  private fatias: { de: LinhaServico[]; fatias: Fatia[] } = { de: [], fatias: [] };
-
-  formatarNumero = formatarNumero;
 
   componentDidMount() {
     super.componentDidMount();
@@ -53,7 +50,14 @@ export default class MeusServicosDashboardScreen extends TelaMontada<Props, Stat
       this.setState({ loading: false, atualizando: false });
       return;
     }
-    this.setState({ data: getCores(servicos, paleta, light_mode.purple), loading: false, atualizando: false });
+    const data = getCores(servicos, paleta, light_mode.purple);
+    this.setState({
+      data,
+      fatias: data.map((l) => ({ chave: l.key, valor: valorDaFatia(l.valor), cor: l.cor })),
+      legenda: data.filter((l) => temParticipacao(l.percentual)),
+      loading: false,
+      atualizando: false,
+    });
   };
 
   // The web control stays pressable while a refresh travels: a press then starts none.
@@ -63,20 +67,13 @@ export default class MeusServicosDashboardScreen extends TelaMontada<Props, Stat
     this.recebendoValores();
   };
 
-  fatiasDe(data: LinhaServico[]): Fatia[] {
-    if (this.fatias.de !== data) {
-      this.fatias = { de: data, fatias: data.map((l) => ({ chave: l.key, valor: valorDaFatia(l.valor), cor: l.cor })) };
-    }
-    return this.fatias.fatias;
-  }
-
   renderDonut() {
-    const { data } = this.state;
+    const { data, fatias, legenda } = this.state;
     if (data.length === 0) return <AppText style={styles.vazio}>{SEM_SERVICOS}</AppText>;
     return (
       <View>
         <View style={styles.donut}>
-          <DonutSvg fatias={this.fatiasDe(data)} tamanho={TAMANHO_DONUT} espessura={TAMANHO_DONUT / 2 - RAIO_INTERNO} testID="servicos-donut" />
+          <DonutSvg fatias={fatias} tamanho={TAMANHO_DONUT} espessura={TAMANHO_DONUT / 2 - RAIO_INTERNO} testID="servicos-donut" />
           <View style={styles.centroDonut} pointerEvents="none">
             <AppText style={styles.centroTitulo}>Total de serviços</AppText>
             <AppText bold style={styles.centroNumero}>
@@ -85,14 +82,12 @@ export default class MeusServicosDashboardScreen extends TelaMontada<Props, Stat
           </View>
         </View>
         <View style={styles.legenda} testID="servicos-legenda">
-          {data
-            .filter((l) => temParticipacao(l.percentual))
-            .map((l) => (
-              <View key={l.key} style={styles.itemLegenda}>
-                <View style={[styles.quadrado, { backgroundColor: l.cor }]} />
-                <AppText style={styles.textoLegenda}>{l.nome_servico}</AppText>
-              </View>
-            ))}
+          {legenda.map((l) => (
+            <View key={l.key} style={styles.itemLegenda}>
+              <View style={[styles.quadrado, { backgroundColor: l.cor }]} />
+              <AppText style={styles.textoLegenda}>{l.nome_servico}</AppText>
+            </View>
+          ))}
         </View>
       </View>
     );

@@ -36,7 +36,6 @@ type State = DadosVisaoGeral & {
   atualizando: boolean;
   pagina: number;
   icon: boolean;
-  legendas: readonly string[];
 };
 
 // The summary row is part of the overview's set though no tab shows it yet.
@@ -47,9 +46,7 @@ const rotularReceita = (valor: number) => String(formatarNumero(valor));
 
 /** The dashboard's overview: the clients' totals, the revenue, its evolution and the payments. */
 export default class VisaoGeralDashboardScreen extends TelaMontada<Props, State> {
-  state: State = { ...dadosIniciais(), loading: true, atualizando: false, pagina: 1, icon: true, legendas: LEGENDAS_GRAFICO };
-
-  formatarNumero = formatarNumero;
+  state: State = { ...dadosIniciais(), loading: true, atualizando: false, pagina: 1, icon: true };
 
   componentDidMount() {
     super.componentDidMount();
@@ -111,7 +108,7 @@ export default class VisaoGeralDashboardScreen extends TelaMontada<Props, State>
   }
 
   renderGrafico() {
-    const { grafico, legendas } = this.state;
+    const { grafico } = this.state;
     if (grafico.receita.length === 0) {
       return <AppText style={styles.vazio}>Você não possui nenhuma evolução no momento.</AppText>;
     }
@@ -134,7 +131,7 @@ export default class VisaoGeralDashboardScreen extends TelaMontada<Props, State>
             rotularEsquerdo={rotularReceita}
           />
         </View>
-        <LegendaBarrasLinha legendas={legendas} estilo={styles.legendaGrafico} />
+        <LegendaBarrasLinha legendas={LEGENDAS_GRAFICO} estilo={styles.legendaGrafico} />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import { getNumber } from '../../core/format/numbers';
-import { removeAccents } from '../../core/format/text';
+import { chaveDeBusca } from '../../core/format/text';
 import type { ClientSummary } from '../types';
 
 export const POR_PAGINA = 5;
@@ -7,15 +7,13 @@ export const POR_PAGINA = 5;
 /** A client with its name as the search compares it, prepared once per load. */
 export type ClienteBuscavel = { cliente: ClientSummary; chave: string };
 
-export function normalizarBusca(texto: string): string {
-  return removeAccents(String(texto ?? '').toLowerCase()).trim();
-}
+export { normalizarBusca } from '../../core/format/text';
 
 // A client without a name is searched as "-".
 export function prepararClientes(clientes: readonly ClientSummary[]): ClienteBuscavel[] {
   return clientes.map((cliente) => {
     const nome = cliente?.nome_cliente;
-    return { cliente, chave: removeAccents(String(nome === undefined || nome === null || nome === '' ? '-' : nome).toLowerCase()) };
+    return { cliente, chave: chaveDeBusca(nome === undefined || nome === null || nome === '' ? '-' : nome) };
   });
 }
 

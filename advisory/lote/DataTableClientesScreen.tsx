@@ -16,7 +16,8 @@ import {
   alternarLinha,
   alternarTodos,
   avisoSemClientes,
-  linhasDaPagina,
+  linhasAchadas,
+  linhasDaPaginaAchada,
   normalizarBusca,
   numeroDePaginas,
   paramsDoComposer,
@@ -37,6 +38,8 @@ type State = {
   table: TabelaLote;
   page: number;
   textoPesquisa: string;
+  // the rows the search finds, filtered once per search or load, not at every drawing
+  achadas: LinhaLote[];
   // the typed text as the box shows it (the search keeps its normalised form)
   digitado: string;
   selecao: Selecao;
@@ -50,7 +53,7 @@ const INTRODUCAO =
 export default class DataTableClientesScreen extends TelaMontada<Props, State> {
   static navigationOptions = { title: 'Comunicação em Lote' };
 
-  state: State = { loading: true, table: TABELA_VAZIA, page: 0, textoPesquisa: '', digitado: '', selecao: SEM_SELECAO };
+  state: State = { loading: true, table: TABELA_VAZIA, page: 0, textoPesquisa: '', achadas: TABELA_VAZIA.linhas, digitado: '', selecao: SEM_SELECAO };
 
   componentDidMount() {
     super.componentDidMount();
@@ -61,12 +64,15 @@ export default class DataTableClientesScreen extends TelaMontada<Props, State> {
     const resposta = await carregarClientes();
     if (!this.montado) return;
     const table = resposta?.status === 200 ? prepararTabela(resposta.value) : TABELA_VAZIA;
-    this.setState({ table, loading: false });
+    this.setState(({ textoPesquisa }) => ({ table, achadas: linhasAchadas(table, textoPesquisa), loading: false }));
   };
 
-  pesquisarAtivo = (texto: string) => this.setState({ digitado: texto, textoPesquisa: normalizarBusca(texto) });
+  pesquisarAtivo = (texto: string) => {
+    const textoPesquisa = normalizarBusca(texto);
+    this.setState(({ table }) => ({ digitado: texto, textoPesquisa, achadas: linhasAchadas(table, textoPesquisa) }));
+  };
 
-  applyFilters = () => linhasDaPagina(this.state.table, this.state.textoPesquisa, this.state.page);
+  applyFilters = () => linhasDaPaginaAchada(this.state.achadas, this.state.page);
 
   selectField = (linha: LinhaLote) => this.setState((s) => ({ selecao: alternarLinha(s.selecao, linha, s.table) }));
 

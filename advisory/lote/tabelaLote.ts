@@ -1,4 +1,4 @@
-import { possivelJSON, removeAccents } from '../../core/format/text';
+import { chaveDeBusca, possivelJSON } from '../../core/format/text';
 import type { CheckboxValue } from '../../core/widgets/Checkbox';
 
 // The professional's book as the batch table lists it: ids come as numbers or numeric texts
@@ -14,7 +14,7 @@ export type TabelaLote = { linhas: LinhaLote[]; selecionaveis: number };
 export const POR_PAGINA = 10;
 export const TABELA_VAZIA: TabelaLote = { linhas: [], selecionaveis: 0 };
 
-export const normalizarBusca = (texto: string) => removeAccents(String(texto ?? '').toLowerCase()).trim();
+export { normalizarBusca } from '../../core/format/text';
 
 const primeiraPalavra = (nome: string) => nome.split(' ')[0];
 
@@ -34,7 +34,7 @@ export function prepararTabela(value: unknown): TabelaLote {
     (r, i): LinhaLote => ({
       ...r,
       chave: `${i}-${String(r.id)}`,
-      nomeBusca: removeAccents(String(r.nome_cliente ?? '').toLowerCase()),
+      nomeBusca: chaveDeBusca(r.nome_cliente),
       selecionavel: r.status !== 'ok',
     }),
   );
@@ -49,10 +49,18 @@ export const numeroDePaginas = (tabela: TabelaLote) => Math.ceil(tabela.linhas.l
 
 export const rotuloDaPagina = (pagina: number, paginas: number) => `${pagina + 1} de ${paginas}`;
 
+/** The rows whose name contains the search (already normalised); every row for an empty search. */
+export function linhasAchadas(tabela: TabelaLote, busca: string): LinhaLote[] {
+  return busca === '' ? tabela.linhas : tabela.linhas.filter((l) => l.nomeBusca.includes(busca));
+}
+
+/** One page's ten of the rows found. */
+export const linhasDaPaginaAchada = (achadas: readonly LinhaLote[], pagina: number): LinhaLote[] =>
+  achadas.slice(POR_PAGINA * pagina, POR_PAGINA * pagina + POR_PAGINA);
+
 /** The rows of the page shown: those whose name contains the search, then that page's ten. */
 export function linhasDaPagina(tabela: TabelaLote, busca: string, pagina: number): LinhaLote[] {
-  const achadas = busca === '' ? tabela.linhas : tabela.linhas.filter((l) => l.nomeBusca.includes(busca));
-  return achadas.slice(POR_PAGINA * pagina, POR_PAGINA * pagina + POR_PAGINA);
+  return linhasDaPaginaAchada(linhasAchadas(tabela, busca), pagina);
 }
 
 export type Selecao = { selecionados: ReadonlySet<LinhaLote['id']>; markAll: CheckboxValue };

@@ -31,3 +31,13 @@ const ACCENTS: readonly [RegExp, string][] = [
 export function removeAccents(text: string): string {
   return ACCENTS.reduce((result, [accented, plain]) => result.replace(accented, plain), String(text ?? ''));
 }
+
+/** A text as a search compares it: lower case, without accents. */
+export function chaveDeBusca(texto: unknown): string {
+  return removeAccents(String(texto ?? '').toLowerCase());
+}
+
+/** What the user typed in a search box, compared as `chaveDeBusca` and without surrounding blanks. */
+export function normalizarBusca(texto: string): string {
+  return chaveDeBusca(texto).trim();
+}
