@@ -45,7 +45,8 @@ export const HISTORICO_MAXIMO = 500;
 
 const MESES = ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'];
 
-function profissional(req: FastifyRequest): Usuario {
+/** The session's user, who must be a professional. */
+export function exigirProfissional(req: FastifyRequest): Usuario {
   const usuario = requireSession(req);
   if (!usuario.profissional) throw new ApiError(403, SO_PROFISSIONAIS);
   return usuario;
@@ -127,7 +128,7 @@ function ativosPorInstituicao(req: FastifyRequest, idCliente: number): { dados: 
 export default async function dashboardRoutes(app: FastifyInstance) {
   // dashboard.geral
   app.post(caminhoServidor('/dashboard/gerais'), async (req, res) => {
-    const usuario = profissional(req);
+    const usuario = exigirProfissional(req);
     const agora = now(req).getTime();
     const totais = totaisDoLivro(app.db, usuario.id, agora);
     const meses = ultimosMeses(agora, MESES_RECEITA);
@@ -156,7 +157,7 @@ export default async function dashboardRoutes(app: FastifyInstance) {
 
   // dashboard.meus_clientes
   app.post(caminhoServidor('/dashboard/meus_clientes'), async (req, res) => {
-    const usuario = profissional(req);
+    const usuario = exigirProfissional(req);
     const agora = now(req).getTime();
     const clientes = clientesComPl(app.db, usuario.id, agora).sort((a, b) => porNome.compare(a.nome, b.nome) || a.id - b.id);
     const meses = ultimosMeses(agora, MESES_CLIENTES);
@@ -182,7 +183,7 @@ export default async function dashboardRoutes(app: FastifyInstance) {
 
   // dashboard.meus_servicos
   app.post(caminhoServidor('/dashboard/meus_servicos'), async (req, res) => {
-    const usuario = profissional(req);
+    const usuario = exigirProfissional(req);
     const agora = now(req).getTime();
     const totais = totaisDoLivro(app.db, usuario.id, agora);
     const plDoLivro = totais.investido + totais.caixa;
@@ -211,7 +212,7 @@ export default async function dashboardRoutes(app: FastifyInstance) {
 
   // dashboard.info_clientes
   app.post(caminhoServidor('/dashboard/ativos_cliente'), async (req, res) => {
-    const usuario = profissional(req);
+    const usuario = exigirProfissional(req);
     const id = clienteDaCarteira(req, usuario);
     const formas = formasDoCliente(app.db, usuario.id, id);
     const { dados, total } = ativosPorInstituicao(req, id);
@@ -232,7 +233,7 @@ export default async function dashboardRoutes(app: FastifyInstance) {
 
   // dashboard.servicos_cliente
   app.post(caminhoServidor('/dashboard/servicos_cliente'), async (req, res) => {
-    const usuario = profissional(req);
+    const usuario = exigirProfissional(req);
     const id = clienteDaCarteira(req, usuario);
     const contratacoes = contratacoesDoCliente(app.db, usuario.id, id);
     const pl = contratacoes.some((c) => c.tipo_taxa === 'percentual') ? plDoCliente(app.db, id) : 0;
@@ -247,7 +248,7 @@ export default async function dashboardRoutes(app: FastifyInstance) {
 
   // dashboard.estudo_cliente: the client's plan cards, as the client's own plan reads them
   app.post(caminhoServidor('/dashboard/estudo_cliente'), async (req, res) => {
-    const usuario = profissional(req);
+    const usuario = exigirProfissional(req);
     const id = clienteDaCarteira(req, usuario);
     return reply(res, 200, cartoesDoPlano(app.db, id));
   });
