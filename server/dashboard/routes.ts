@@ -8,7 +8,7 @@ import { now } from '../lib/clock';
 import { campo } from '../lib/multipart';
 import { requireSession } from '../lib/session';
 import { posicoesComCaixa, dataAtualizacaoContas } from '../portfolio/carteira';
-import { dataHora, dinheiro } from '../portfolio/formato';
+import { data, dataHora, dinheiro } from '../portfolio/formato';
 import { naCarteira } from './carteira';
 import {
   clientesComPl,
@@ -62,14 +62,6 @@ function clienteDaCarteira(req: FastifyRequest, usuario: Usuario): number {
 }
 
 const centavos = (valor: number) => Math.round(valor * 100) / 100;
-const doisDigitos = (n: number) => String(n).padStart(2, '0');
-
-/** "DD/MM/YYYY" in the server's local time. */
-function data(ms: number): string {
-  const d = new Date(ms);
-  return `${doisDigitos(d.getDate())}/${doisDigitos(d.getMonth() + 1)}/${d.getFullYear()}`;
-}
-
 /** The months ending with the one of `agora`, oldest first: each with its start, its end (the next one's start) and its label "Jan/25". */
 function ultimosMeses(agora: number, quantos: number): { inicio: number; fim: number; rotulo: string }[] {
   const d = new Date(agora);
