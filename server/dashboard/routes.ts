@@ -17,11 +17,11 @@ import {
   formasDoCliente,
   pagamentos,
   plDoCliente,
-  plDoLivroEm,
-  receitaEntre,
+  plsDoLivroEm,
+  receitasEntre,
   receitaEsperada,
   servicosDoPainel,
-  tamanhoDoLivro,
+  tamanhosDoLivro,
   totaisDoLivro,
   valorDaCobranca,
 } from './store';
@@ -124,7 +124,7 @@ export default async function dashboardRoutes(app: FastifyInstance) {
     const agora = now(req).getTime();
     const totais = totaisDoLivro(app.db, usuario.id, agora);
     const meses = ultimosMeses(agora, MESES_RECEITA);
-    const receitaTotal = receitaEntre(app.db, usuario.id, 0, agora + 1);
+    const [receitaTotal] = receitasEntre(app.db, usuario.id, [{ inicio: 0, fim: agora + 1 }]);
     return reply(res, 200, {
       // money as the office's server sends it: some figures as texts, others as numbers
       'P/L total dos Clientes': dinheiro(totais.investido),
@@ -141,8 +141,8 @@ export default async function dashboardRoutes(app: FastifyInstance) {
       })),
       evolucao_receita: {
         data: meses.map((m) => m.rotulo),
-        qtd: meses.map((m) => tamanhoDoLivro(app.db, usuario.id, fimDoMes(m, agora))),
-        valor_cliente: meses.map((m) => centavos(receitaEntre(app.db, usuario.id, m.inicio, Math.min(m.fim, agora + 1)))),
+        qtd: tamanhosDoLivro(app.db, usuario.id, meses.map((m) => fimDoMes(m, agora))),
+        valor_cliente: receitasEntre(app.db, usuario.id, meses.map((m) => ({ inicio: m.inicio, fim: Math.min(m.fim, agora + 1) }))).map(centavos),
       },
     });
   });
@@ -165,9 +165,9 @@ export default async function dashboardRoutes(app: FastifyInstance) {
       })),
       evolucao: {
         data_referencia: meses.map((m) => m.rotulo),
-        qtd: meses.map((m) => tamanhoDoLivro(app.db, usuario.id, fimDoMes(m, agora))),
+        qtd: tamanhosDoLivro(app.db, usuario.id, meses.map((m) => fimDoMes(m, agora))),
         // the current month is today's P/L, the sum of the list's values
-        pl_total: meses.map((m, k) => (k === meses.length - 1 ? hoje : centavos(plDoLivroEm(app.db, usuario.id, fimDoMes(m, agora))))),
+        pl_total: [...plsDoLivroEm(app.db, usuario.id, meses.slice(0, -1).map((m) => fimDoMes(m, agora))).map(centavos), hoje],
       },
       variacao_clientes: entradas - saidas,
     });
