@@ -6,7 +6,7 @@ import type { BancoDeDados } from '../db';
 // "Outros" holds no cash), as the client's own position counts it.
 
 /** The clients of a professional's book at an instant: bound parameters (professional, instant, instant). */
-const LIVRO = `SELECT DISTINCT id_cliente FROM carteira_profissional
+export const LIVRO = `SELECT DISTINCT id_cliente FROM carteira_profissional
   WHERE id_profissional = ? AND desde <= ? AND (ate IS NULL OR ate > ?)`;
 
 // A client's invested total and cash as SQL expressions over the client's id column (a column
