@@ -8,7 +8,7 @@ import { requireSession } from '../lib/session';
 import { dinheiro } from '../portfolio/formato';
 import { CLIENTE_INSTITUICOES } from '../portfolio/manualAssets';
 import { sessaoComColetas } from '../portfolio/sessao';
-import { ativosDoCliente } from '../routes/assets';
+import { ativosDoCliente, lerExtra, numeroBr } from '../routes/assets';
 import { dataBr, dataIso, inteiroDoCampo } from './registro';
 import { inserirMovimento, subirRevisao, type Movimento } from './store';
 
@@ -134,7 +134,7 @@ function resgatar(e: Efeito, q: Quantia, manual: boolean): { efeito: Efeito; val
   const folga = 1e-6;
   if (q.quantidade !== null && e.quantidade > 0) {
     if (q.quantidade > e.quantidade + folga) {
-      throw new ApiError(400, `Quantidade maior que a disponível (${formatarQuantidade(e.quantidade)})`);
+      throw new ApiError(400, `Quantidade maior que a disponível (${numeroBr(e.quantidade)})`);
     }
     const fracao = Math.min(1, q.quantidade / e.quantidade);
     const valor = arredondar(e.valor * (1 - fracao));
@@ -164,10 +164,6 @@ function resgatar(e: Efeito, q: Quantia, manual: boolean): { efeito: Efeito; val
     valor: q.valor,
     retirada: e.quantidade > 0 ? arredondar(e.quantidade - quantidade) : null,
   };
-}
-
-function formatarQuantidade(q: number): string {
-  return String(Math.round(q * 1e6) / 1e6).replace('.', ',');
 }
 
 function gravarEfeito(db: BancoDeDados, idUsuario: number, id: number, e: Efeito, agora: number): void {
@@ -466,15 +462,6 @@ export default async function movimentosRoutes(app: FastifyInstance): Promise<vo
     const prazo = prazoDeCotizacao(c.CNPJ ?? '');
     return reply(res, 200, { data_cotizacao: dataBr(diasUteisDepois(data, prazo)) });
   });
-}
-
-function lerExtra(texto: string): Record<string, unknown> {
-  try {
-    const v: unknown = JSON.parse(texto || '{}');
-    return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
 }
 
 /** Business days to the quotation: a ticker D+2, a fund's CNPJ its own term (D+1 to D+30), else D+1. */
