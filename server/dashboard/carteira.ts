@@ -1,15 +1,11 @@
 import type { BancoDeDados } from '../db';
-import { plDoCliente, valorDaCobranca } from './store';
+import { LIVRO, plDoCliente, valorDaCobranca } from './store';
 
 // The clients in a professional's book at the moment `agora` (ms): joined at or before it and
 // not yet left.
 export function clientesDaCarteira(db: BancoDeDados, idProfissional: number, agora: number): number[] {
   const linhas = db
-    .prepare(
-      `SELECT DISTINCT id_cliente FROM carteira_profissional
-       WHERE id_profissional = ? AND desde <= ? AND (ate IS NULL OR ate > ?)
-       ORDER BY id_cliente`,
-    )
+    .prepare(`${LIVRO} ORDER BY id_cliente`)
     .all(idProfissional, agora, agora) as { id_cliente: number }[];
   return linhas.map((l) => l.id_cliente);
 }

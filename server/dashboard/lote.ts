@@ -9,9 +9,8 @@ import { caminhoServidor } from '../lib/caminhos';
 import { now } from '../lib/clock';
 import { normalizarLogin } from '../lib/login';
 import { campo } from '../lib/multipart';
-import { requireSession } from '../lib/session';
 import { clientesDaCarteira } from './carteira';
-import { FORA_DA_CARTEIRA, SO_PROFISSIONAIS } from './routes';
+import { exigirProfissional, FORA_DA_CARTEIRA } from './routes';
 import { clientesDoLote, destinatarios, guardarPushes, pushesGuardados, servicosDoProfissional, type ServicoDoEmail } from './loteStore';
 
 export const EMAIL_INVALIDO = 'E-mail inválido';
@@ -20,12 +19,6 @@ export const MAXIMO_COPIAS = 10;
 
 // The default professional's batch table arrives as a JSON text, as some office servers send it.
 const LISTA_COMO_TEXTO = new Set(['3 profissional@exemplo.com.br']);
-
-function exigirProfissional(req: FastifyRequest): Usuario {
-  const usuario = requireSession(req);
-  if (!usuario.profissional) throw new ApiError(403, SO_PROFISSIONAIS);
-  return usuario;
-}
 
 const invalido = (mensagem: string) => new ApiError(400, mensagem);
 

@@ -1,4 +1,5 @@
 import type { BancoDeDados } from '../db';
+import { LIVRO } from './store';
 
 // The SQL of the batch sends: the book as the batch table lists it, the services a professional
 // may offer in an e-mail, the recipients' addresses and the push outbox.
@@ -14,8 +15,7 @@ export function clientesDoLote(db: BancoDeDados, idProfissional: number, agora: 
       // scanned them again for every client of the book).
       `SELECT u.id AS id, u.nome AS nome_cliente,
          (u.id IN (SELECT id_cliente FROM contratacoes WHERE id_profissional = ? AND status = 'ATIVO')) AS ok
-       FROM (SELECT DISTINCT id_cliente FROM carteira_profissional
-             WHERE id_profissional = ? AND desde <= ? AND (ate IS NULL OR ate > ?)) cp
+       FROM (${LIVRO}) cp
        JOIN usuarios u ON u.id = cp.id_cliente
        ORDER BY u.nome, u.id`,
     )

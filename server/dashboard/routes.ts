@@ -8,7 +8,7 @@ import { now } from '../lib/clock';
 import { campo } from '../lib/multipart';
 import { requireSession } from '../lib/session';
 import { posicoesComCaixa, dataAtualizacaoContas } from '../portfolio/carteira';
-import { dataHora, dinheiro } from '../portfolio/formato';
+import { data, dataHora, dinheiro } from '../portfolio/formato';
 import { naCarteira } from './carteira';
 import {
   clientesComPl,
@@ -17,11 +17,11 @@ import {
   formasDoCliente,
   pagamentos,
   plDoCliente,
-  plDoLivroEm,
-  receitaEntre,
+  plsDoLivroEm,
+  receitasEntre,
   receitaEsperada,
   servicosDoPainel,
-  tamanhoDoLivro,
+  tamanhosDoLivro,
   totaisDoLivro,
   valorDaCobranca,
 } from './store';
@@ -45,7 +45,8 @@ export const HISTORICO_MAXIMO = 500;
 
 const MESES = ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'];
 
-function profissional(req: FastifyRequest): Usuario {
+/** The session's user, who must be a professional. */
+export function exigirProfissional(req: FastifyRequest): Usuario {
   const usuario = requireSession(req);
   if (!usuario.profissional) throw new ApiError(403, SO_PROFISSIONAIS);
   return usuario;
@@ -61,14 +62,6 @@ function clienteDaCarteira(req: FastifyRequest, usuario: Usuario): number {
 }
 
 const centavos = (valor: number) => Math.round(valor * 100) / 100;
-const doisDigitos = (n: number) => String(n).padStart(2, '0');
-
-/** "DD/MM/YYYY" in the server's local time. */
-function data(ms: number): string {
-  const d = new Date(ms);
-  return `${doisDigitos(d.getDate())}/${doisDigitos(d.getMonth() + 1)}/${d.getFullYear()}`;
-}
-
 /** The months ending with the one of `agora`, oldest first: each with its start, its end (the next one's start) and its label "Jan/25". */
 function ultimosMeses(agora: number, quantos: number): { inicio: number; fim: number; rotulo: string }[] {
   const d = new Date(agora);
@@ -127,11 +120,11 @@ function ativosPorInstituicao(req: FastifyRequest, idCliente: number): { dados: 
 export default async function dashboardRoutes(app: FastifyInstance) {
   // dashboard.geral
   app.post(caminhoServidor('/dashboard/gerais'), async (req, res) => {
-    const usuario = profissional(req);
+    const usuario = exigirProfissional(req);
     const agora = now(req).getTime();
     const totais = totaisDoLivro(app.db, usuario.id, agora);
     const meses = ultimosMeses(agora, MESES_RECEITA);
-    const receitaTotal = receitaEntre(app.db, usuario.id, 0, agora + 1);
+    const [receitaTotal] = receitasEntre(app.db, usuario.id, [{ inicio: 0, fim: agora + 1 }]);
     return reply(res, 200, {
       // money as the office's server sends it: some figures as texts, others as numbers
       'P/L total dos Clientes': dinheiro(totais.investido),
@@ -148,15 +141,15 @@ export default async function dashboardRoutes(app: FastifyInstance) {
       })),
       evolucao_receita: {
         data: meses.map((m) => m.rotulo),
-        qtd: meses.map((m) => tamanhoDoLivro(app.db, usuario.id, fimDoMes(m, agora))),
-        valor_cliente: meses.map((m) => centavos(receitaEntre(app.db, usuario.id, m.inicio, Math.min(m.fim, agora + 1)))),
+        qtd: tamanhosDoLivro(app.db, usuario.id, meses.map((m) => fimDoMes(m, agora))),
+        valor_cliente: receitasEntre(app.db, usuario.id, meses.map((m) => ({ inicio: m.inicio, fim: Math.min(m.fim, agora + 1) }))).map(centavos),
       },
     });
   });
 
   // dashboard.meus_clientes
   app.post(caminhoServidor('/dashboard/meus_clientes'), async (req, res) => {
-    const usuario = profissional(req);
+    const usuario = exigirProfissional(req);
     const agora = now(req).getTime();
     const clientes = clientesComPl(app.db, usuario.id, agora).sort((a, b) => porNome.compare(a.nome, b.nome) || a.id - b.id);
     const meses = ultimosMeses(agora, MESES_CLIENTES);
@@ -172,9 +165,9 @@ export default async function dashboardRoutes(app: FastifyInstance) {
       })),
       evolucao: {
         data_referencia: meses.map((m) => m.rotulo),
-        qtd: meses.map((m) => tamanhoDoLivro(app.db, usuario.id, fimDoMes(m, agora))),
+        qtd: tamanhosDoLivro(app.db, usuario.id, meses.map((m) => fimDoMes(m, agora))),
         // the current month is today's P/L, the sum of the list's values
-        pl_total: meses.map((m, k) => (k === meses.length - 1 ? hoje : centavos(plDoLivroEm(app.db, usuario.id, fimDoMes(m, agora))))),
+        pl_total: [...plsDoLivroEm(app.db, usuario.id, meses.slice(0, -1).map((m) => fimDoMes(m, agora))).map(centavos), hoje],
       },
       variacao_clientes: entradas - saidas,
     });
@@ -182,7 +175,7 @@ export default async function dashboardRoutes(app: FastifyInstance) {
 
   // dashboard.meus_servicos
   app.post(caminhoServidor('/dashboard/meus_servicos'), async (req, res) => {
-    const usuario = profissional(req);
+    const usuario = exigirProfissional(req);
     const agora = now(req).getTime();
     const totais = totaisDoLivro(app.db, usuario.id, agora);
     const plDoLivro = totais.investido + totais.caixa;
@@ -211,7 +204,7 @@ export default async function dashboardRoutes(app: FastifyInstance) {
 
   // dashboard.info_clientes
   app.post(caminhoServidor('/dashboard/ativos_cliente'), async (req, res) => {
-    const usuario = profissional(req);
+    const usuario = exigirProfissional(req);
     const id = clienteDaCarteira(req, usuario);
     const formas = formasDoCliente(app.db, usuario.id, id);
     const { dados, total } = ativosPorInstituicao(req, id);
@@ -232,7 +225,7 @@ export default async function dashboardRoutes(app: FastifyInstance) {
 
   // dashboard.servicos_cliente
   app.post(caminhoServidor('/dashboard/servicos_cliente'), async (req, res) => {
-    const usuario = profissional(req);
+    const usuario = exigirProfissional(req);
     const id = clienteDaCarteira(req, usuario);
     const contratacoes = contratacoesDoCliente(app.db, usuario.id, id);
     const pl = contratacoes.some((c) => c.tipo_taxa === 'percentual') ? plDoCliente(app.db, id) : 0;
@@ -247,7 +240,7 @@ export default async function dashboardRoutes(app: FastifyInstance) {
 
   // dashboard.estudo_cliente: the client's plan cards, as the client's own plan reads them
   app.post(caminhoServidor('/dashboard/estudo_cliente'), async (req, res) => {
-    const usuario = profissional(req);
+    const usuario = exigirProfissional(req);
     const id = clienteDaCarteira(req, usuario);
     return reply(res, 200, cartoesDoPlano(app.db, id));
   });

@@ -6,7 +6,7 @@ import type { BancoDeDados } from '../db';
 // "Outros" holds no cash), as the client's own position counts it.
 
 /** The clients of a professional's book at an instant: bound parameters (professional, instant, instant). */
-const LIVRO = `SELECT DISTINCT id_cliente FROM carteira_profissional
+export const LIVRO = `SELECT DISTINCT id_cliente FROM carteira_profissional
   WHERE id_profissional = ? AND desde <= ? AND (ate IS NULL OR ate > ?)`;
 
 // A client's invested total and cash as SQL expressions over the client's id column (a column
@@ -59,28 +59,25 @@ export function plDoCliente(db: BancoDeDados, idCliente: number): number {
   return pl;
 }
 
-/** How many clients the book held at an instant. */
-export function tamanhoDoLivro(db: BancoDeDados, idProfissional: number, instante: number): number {
-  const { n } = db.prepare(`SELECT COUNT(*) AS n FROM (${LIVRO})`).get(idProfissional, instante, instante) as { n: number };
-  return n;
+/** How many clients the book held at each instant (one statement, run once per instant). */
+export function tamanhosDoLivro(db: BancoDeDados, idProfissional: number, instantes: readonly number[]): number[] {
+  const contar = db.prepare(`SELECT COUNT(*) AS n FROM (${LIVRO})`);
+  return instantes.map((instante) => (contar.get(idProfissional, instante, instante) as { n: number }).n);
 }
 
 /**
- * The P/L of the book as it stood at the end of a past month: the current positions its clients
- * held by then (applied on or before that day) and the cash of their collected accounts.
+ * The P/L of the book as it stood at the end of each past month: the current positions its
+ * clients held by then (applied on or before that day) and the cash of their collected accounts.
  */
-export function plDoLivroEm(db: BancoDeDados, idProfissional: number, instante: number): number {
-  const dia = diaIso(instante);
-  const { pl } = db
-    .prepare(
+export function plsDoLivroEm(db: BancoDeDados, idProfissional: number, instantes: readonly number[]): number[] {
+  const somar = db.prepare(
       `WITH livro AS (${LIVRO})
        SELECT COALESCE((SELECT SUM(p.valor) FROM posicoes p WHERE p.atual = 1 AND p.data_aplicacao <= ?
                           AND p.id_usuario IN (SELECT id_cliente FROM livro)), 0)
             + COALESCE((SELECT SUM(ROUND(c.caixa, 2)) FROM contas_vinculadas c JOIN instituicoes i ON i.id_banco = c.id_banco
                           WHERE c.caixa > 0 AND i.codigo <> -1 AND c.id_usuario IN (SELECT id_cliente FROM livro)), 0) AS pl`,
-    )
-    .get(idProfissional, instante, instante, dia) as { pl: number };
-  return pl;
+  );
+  return instantes.map((instante) => (somar.get(idProfissional, instante, instante, diaIso(instante)) as { pl: number }).pl);
 }
 
 /** "YYYY-MM-DD" of an instant in the server's local time, the form of `data_aplicacao`. */
@@ -99,12 +96,10 @@ export function entradasESaidas(db: BancoDeDados, idProfissional: number, inicio
     .get(inicio, fim, inicio, fim, idProfissional) as { entradas: number; saidas: number };
 }
 
-/** The revenue of the professional's charges within [inicio, fim). */
-export function receitaEntre(db: BancoDeDados, idProfissional: number, inicio: number, fim: number): number {
-  const { total } = db
-    .prepare('SELECT COALESCE(SUM(valor), 0) AS total FROM cobrancas WHERE id_profissional = ? AND data >= ? AND data < ?')
-    .get(idProfissional, inicio, fim) as { total: number };
-  return total;
+/** The revenue of the professional's charges within each [inicio, fim) (one statement, run once per range). */
+export function receitasEntre(db: BancoDeDados, idProfissional: number, faixas: readonly { inicio: number; fim: number }[]): number[] {
+  const somar = db.prepare('SELECT COALESCE(SUM(valor), 0) AS total FROM cobrancas WHERE id_profissional = ? AND data >= ? AND data < ?');
+  return faixas.map(({ inicio, fim }) => (somar.get(idProfissional, inicio, fim) as { total: number }).total);
 }
 
 /**

@@ -8,7 +8,7 @@ import { requireSession } from '../lib/session';
 import { dinheiro } from '../portfolio/formato';
 import { CLIENTE_INSTITUICOES } from '../portfolio/manualAssets';
 import { sessaoComColetas } from '../portfolio/sessao';
-import { ativosDoCliente } from '../routes/assets';
+import { ativosDoCliente, lerExtra, numeroBr } from '../routes/assets';
 import { dataBr, dataIso, inteiroDoCampo } from './registro';
 import { inserirMovimento, subirRevisao, type Movimento } from './store';
 
@@ -134,7 +134,7 @@ function resgatar(e: Efeito, q: Quantia, manual: boolean): { efeito: Efeito; val
   const folga = 1e-6;
   if (q.quantidade !== null && e.quantidade > 0) {
     if (q.quantidade > e.quantidade + folga) {
-      throw new ApiError(400, `Quantidade maior que a disponível (${formatarQuantidade(e.quantidade)})`);
+      throw new ApiError(400, `Quantidade maior que a disponível (${numeroBr(e.quantidade)})`);
     }
     const fracao = Math.min(1, q.quantidade / e.quantidade);
     const valor = arredondar(e.valor * (1 - fracao));
@@ -164,10 +164,6 @@ function resgatar(e: Efeito, q: Quantia, manual: boolean): { efeito: Efeito; val
     valor: q.valor,
     retirada: e.quantidade > 0 ? arredondar(e.quantidade - quantidade) : null,
   };
-}
-
-function formatarQuantidade(q: number): string {
-  return String(Math.round(q * 1e6) / 1e6).replace('.', ',');
 }
 
 function gravarEfeito(db: BancoDeDados, idUsuario: number, id: number, e: Efeito, agora: number): void {
@@ -209,10 +205,10 @@ function ehResgateTotal(m: Movimento): boolean {
 }
 
 /** The movement as the statement lists it: the server's display forms. */
-export function movimentoExibido(m: Movimento, p: Pick<PosicaoMovel, 'id' | 'corretora'> | undefined): Record<string, unknown> {
+export function movimentoExibido(m: Movimento): Record<string, unknown> {
   const total = ehResgateTotal(m);
   const operacao = m.operacao === 'Inicial' ? 'Inicial' : m.valor >= 0 && !total ? 'Aplicação' : 'Resgate';
-  const linha: Record<string, unknown> = {
+  return {
     id_aplicacao: m.id_aplicacao,
     operacao,
     resgate_total: total ? 1 : 0,
@@ -226,9 +222,8 @@ export function movimentoExibido(m: Movimento, p: Pick<PosicaoMovel, 'id' | 'cor
     id_ativo_cliente: m.id_posicao,
     tipo: m.tipo,
     CNPJ: m.cnpj,
-    corretora: p?.corretora ?? m.corretora,
+    corretora: m.corretora,
   };
-  return linha;
 }
 
 function campos(req: FastifyRequest): Record<string, string> {
@@ -246,12 +241,9 @@ function posicaoDoPedido(db: BancoDeDados, idUsuario: number, c: Record<string, 
 
 /** Replays the asset's movements after the given one is replaced (or removed), refusing what no longer holds. */
 function registrar(
-  db: BancoDeDados,
-  idUsuario: number,
   p: PosicaoMovel,
   c: Record<string, string>,
   hoje: string,
-  agora: number,
 ): { efeito: Efeito; novo: Omit<Movimento, 'id_aplicacao' | 'id_usuario' | 'criado_em'> } {
   const { data, cotizacao } = datasDoMovimento(c, hoje);
   const resgate = marcado(c.resgate);
@@ -291,7 +283,7 @@ function registrar(
 
 /** A new movement of the asset, recorded with its effect on the asset's figures; its id. */
 function registrarNovo(db: BancoDeDados, idUsuario: number, p: PosicaoMovel, c: Record<string, string>, hoje: string, agora: number): number {
-  const { efeito, novo } = registrar(db, idUsuario, p, c, hoje, agora);
+  const { efeito, novo } = registrar(p, c, hoje);
   const idAplicacao = inserirMovimento(db, { ...novo, id_usuario: idUsuario, criado_em: agora });
   gravarEfeito(db, idUsuario, p.id, efeito, agora);
   return idAplicacao;
@@ -321,7 +313,7 @@ function lerListaPorAtivo(db: BancoDeDados, idUsuario: number, c: Record<string,
   } else {
     linhas = db.prepare('SELECT * FROM movimentacoes WHERE id_usuario = ? AND removido_em IS NULL').all(idUsuario) as Movimento[];
   }
-  return ordenar(linhas).map((m) => movimentoExibido(m, undefined));
+  return ordenar(linhas).map((m) => movimentoExibido(m));
 }
 
 /** Newest first; each asset's initial application after its other movements. */
@@ -364,11 +356,11 @@ export default async function movimentosRoutes(app: FastifyInstance): Promise<vo
       return movimento(db, usuario.id, idAplicacao) as Movimento;
     })();
     const mensagem = resultado.valor >= 0 ? 'Aplicação registrada com sucesso' : 'Resgate registrado com sucesso';
-    return reply(res, 200, movimentoExibido(resultado, undefined), mensagem);
+    return reply(res, 200, movimentoExibido(resultado), mensagem);
   });
 
   // aporte.editar (and editar_inicial): replaces a movement, its old effect undone first; -1 is the initial.
-  const editar = (inicial: boolean) => async (req: FastifyRequest, res: Parameters<typeof reply>[0]) => {
+  const editar = async (req: FastifyRequest, res: Parameters<typeof reply>[0]) => {
     const usuario = requireSession(req);
     const c = campos(req);
     const agora = now(req).getTime();
@@ -376,7 +368,7 @@ export default async function movimentosRoutes(app: FastifyInstance): Promise<vo
       const p = posicaoDoPedido(db, usuario.id, c);
       const idAplicacao = inteiroDoCampo(c.id_aplicacao, 'Movimentação inválida');
       const m =
-        idAplicacao === -1 || (inicial && idAplicacao === -1)
+        idAplicacao === -1
           ? (db.prepare("SELECT * FROM movimentacoes WHERE id_usuario = ? AND id_posicao = ? AND operacao = 'Inicial'").get(usuario.id, p.id) as
               | Movimento
               | undefined)
@@ -388,7 +380,7 @@ export default async function movimentosRoutes(app: FastifyInstance): Promise<vo
       const semAntigo = { ...p, ...desfazer(estadoDe(p), m) };
       if (ehResgateTotal(m)) semAntigo.atual = 1;
       const pedido = ehInicial ? { ...c, resgate: 'false', resgate_total: '0' } : c;
-      const { efeito, novo } = registrar(db, usuario.id, semAntigo, pedido, hojeIso(req), agora);
+      const { efeito, novo } = registrar(semAntigo, pedido, hojeIso(req));
       const operacao = ehInicial ? 'Inicial' : novo.operacao;
       db.prepare(
         `UPDATE movimentacoes SET operacao = ?, valor = ?, quantidade = ?, valor_unitario = ?, quantidade_retirada = ?, data = ?, data_cotizacao = ?
@@ -408,8 +400,8 @@ export default async function movimentosRoutes(app: FastifyInstance): Promise<vo
     })();
     return reply(res, 200, null, 'Edição realizada com sucesso');
   };
-  app.post(caminhoServidor('/aplicacao/editar'), editar(false));
-  app.post(caminhoServidor('/produto/editar_inicial'), editar(true));
+  app.post(caminhoServidor('/aplicacao/editar'), editar);
+  app.post(caminhoServidor('/produto/editar_inicial'), editar);
 
   // aporte.remover: one movement, its effect undone; the initial application stays.
   app.post(caminhoServidor('/aplicacao/remover'), async (req, res) => {
@@ -470,15 +462,6 @@ export default async function movimentosRoutes(app: FastifyInstance): Promise<vo
     const prazo = prazoDeCotizacao(c.CNPJ ?? '');
     return reply(res, 200, { data_cotizacao: dataBr(diasUteisDepois(data, prazo)) });
   });
-}
-
-function lerExtra(texto: string): Record<string, unknown> {
-  try {
-    const v: unknown = JSON.parse(texto || '{}');
-    return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
 }
 
 /** Business days to the quotation: a ticker D+2, a fund's CNPJ its own term (D+1 to D+30), else D+1. */

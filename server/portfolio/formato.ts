@@ -3,10 +3,16 @@ function doisDigitos(n: number): string {
   return String(n).padStart(2, '0');
 }
 
+/** "DD/MM/YYYY" in the server's local time. */
+export function data(ms: number): string {
+  const d = new Date(ms);
+  return `${doisDigitos(d.getDate())}/${doisDigitos(d.getMonth() + 1)}/${d.getFullYear()}`;
+}
+
 /** "DD/MM/YYYY HH:mm" in the server's local time. */
 export function dataHora(ms: number): string {
   const d = new Date(ms);
-  return `${doisDigitos(d.getDate())}/${doisDigitos(d.getMonth() + 1)}/${d.getFullYear()} ${doisDigitos(d.getHours())}:${doisDigitos(d.getMinutes())}`;
+  return `${data(ms)} ${doisDigitos(d.getHours())}:${doisDigitos(d.getMinutes())}`;
 }
 
 /** "DD/MM/YYYY HH:mm:ss", the form of `data_atualizacao_contas`. */

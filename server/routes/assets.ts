@@ -58,7 +58,8 @@ function dataBr(iso: string | null): string | undefined {
   return ano && mes && dia ? `${dia}/${mes}/${ano}` : undefined;
 }
 
-function numeroBr(n: number): string {
+/** A quantity as the server shows it: up to six decimals, decimal comma. */
+export function numeroBr(n: number): string {
   return String(Math.round(n * 1e6) / 1e6).replace('.', ',');
 }
 
@@ -69,9 +70,10 @@ export function rendimento(valor: number, investido: number): string {
   return `${pct.toFixed(2).replace('.', ',')}%`;
 }
 
-function lerExtra(p: Posicao): Record<string, unknown> {
+/** A position's `extra` record; anything but a JSON object reads as an empty one. */
+export function lerExtra(texto: string): Record<string, unknown> {
   try {
-    const extra: unknown = JSON.parse(p.extra || '{}');
+    const extra: unknown = JSON.parse(texto || '{}');
     return extra !== null && typeof extra === 'object' && !Array.isArray(extra) ? (extra as Record<string, unknown>) : {};
   } catch {
     return {};
@@ -84,7 +86,7 @@ type Registro = Record<string, unknown>;
 export function ativoDaLista(p: Posicao, conta: LinhaConta | undefined): Registro {
   const manual = p.adicionado === 1;
   const atual = p.atual === 1;
-  const extra = lerExtra(p);
+  const extra = lerExtra(p.extra);
   const r: Registro = { nome_ativo: p.nome_ativo, id: p.id, id_conta: p.id_conta };
   // Santander's collection sends the type only in lower case.
   if (conta?.id_banco === 5) r.tipo = p.tipo;

@@ -1,5 +1,6 @@
 import type { BancoDeDados } from '../db';
 import { registrarMovimento } from '../manual_assets/movimentos';
+import { dataBr } from '../manual_assets/registro';
 import { contaOutros, inserirMovimento, inserirPosicaoManual, subirRevisao } from '../manual_assets/store';
 import { normalizarLogin } from '../lib/login';
 import { DIA, hashesDemo, inserirClienteEscritorio3 } from '../portfolio/semente';
@@ -53,7 +54,7 @@ function iso(ms: number): string {
 }
 
 function br(ms: number): string {
-  return iso(ms).split('-').reverse().join('/');
+  return dataBr(iso(ms));
 }
 
 type PosicaoDemo = {
@@ -158,7 +159,7 @@ export function semearExtratoGrande(db: BancoDeDados, senhaDemo: string, agora =
       const id = inserirPosicaoManual(db, {
         idUsuario, idConta: conta.id_conta, nome_ativo: nome, tipo: k.tipo, classe: k.classe, corretora: 'Outros', corretora_codigo: '',
         nome_portfolio: '', cnpj: '', quantidade, preco: k.unidades ? preco : 0, valor, data_aplicacao: iso(inicio), data_vencimento: null, agora,
-        extra: { 'Data de aplicação inicial': iso(inicio).split('-').reverse().join('/') },
+        extra: { 'Data de aplicação inicial': br(inicio) },
       });
       for (const m of movimentos) {
         inserirMovimento(db, {
