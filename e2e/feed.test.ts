@@ -63,7 +63,8 @@ describe('the feed in the browser', () => {
 
     // the end of the list asks for the next page, whose answer replaces the list
     await page.getByTestId('noticias-lista').filter({ visible: true }).first().hover();
-    for (let i = 0; i < 10 && !noticias.includes('2'); i++) {
+    // scroll until the list asks for it: on a busy machine the first page may still be drawing
+    for (const fim = Date.now() + ESPERA; !noticias.includes('2') && Date.now() < fim; ) {
       await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(300);
     }

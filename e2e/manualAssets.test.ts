@@ -259,6 +259,12 @@ describe('manual assets in the browser', () => {
       await page.getByRole('button', { name: 'Instituição Financeira' }).filter({ visible: true }).first().click({ timeout: ESPERA });
       await page.getByPlaceholder('Faça sua busca').filter({ visible: true }).fill('safra');
       await tocar(page, '422  BANCO SAFRA');
+      // the form takes the pick when it is back in focus
+      await page.waitForFunction(
+        () => Array.from(document.querySelectorAll('input')).some((i) => i.placeholder === 'Instituição Financeira' && i.value === 'BANCO SAFRA'),
+        undefined,
+        { timeout: ESPERA },
+      );
       assert.equal(await campo(page, 'Instituição Financeira').inputValue(), 'BANCO SAFRA');
       const espelho = page.waitForRequest((r) => r.url().includes('/mirror'));
       await tocar(page, 'Editar');
